@@ -1,0 +1,278 @@
+/**
+ * Catalogue documents as the database stores them, plus the fields that the
+ * list builders join onto them in memory. Field names are the stored keys.
+ */
+
+/** A database timestamp: anything with `toDate()`. Stored copies may hold plain values instead. */
+export interface TimestampLike {
+  toDate(): Date;
+}
+
+/** A stored instant: a database timestamp, or (in copies read back from the device) a date, its text or an epoch number. */
+export type StoredDate = TimestampLike | Date | string | number;
+
+export type LanguageCode = 'hr' | 'en' | 'it' | 'de';
+export const LANGUAGES: readonly LanguageCode[] = ['hr', 'en', 'it', 'de'];
+
+/** Currency code to amount in the currency's main unit. */
+export type PriceMap = Record<string, number | undefined>;
+
+export interface GalleryImage {
+  url: string;
+}
+
+export interface Coordinates {
+  lat: number;
+  lng: number;
+}
+
+export interface Departure extends Coordinates {
+  title: string;
+}
+
+export interface CheckTimes {
+  in: string;
+  out: string;
+}
+
+export interface Discount {
+  /** Threshold in booked days (vessels). */
+  noDays?: number;
+  /** Threshold in persons (excursions). */
+  noPeople?: number;
+  /** Percentage taken off. */
+  discount: number;
+}
+
+export interface LastMinute {
+  start: StoredDate;
+  end: StoredDate;
+  discount: number;
+}
+
+export type WeekdayCode = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
+
+export interface ClosedDate {
+  from: StoredDate;
+  to: StoredDate;
+  days?: WeekdayCode[];
+  dates?: number[];
+}
+
+export interface ExtraOption {
+  name: string;
+  price: PriceMap;
+}
+
+export interface Extra {
+  name: string;
+  perDay?: boolean;
+  multi?: boolean;
+  max?: number;
+  required?: boolean;
+  price?: PriceMap;
+  opts: ExtraOption[];
+}
+
+export interface PropGroup {
+  name: string;
+  props: string[];
+}
+
+export interface LocalizedContent {
+  description?: string;
+  groups?: PropGroup[];
+  extras?: Extra[];
+  /** Destinations and countries. */
+  title?: string;
+}
+
+export type Multilanguage = Partial<Record<LanguageCode, LocalizedContent>>;
+
+export interface VesselPeriod {
+  start: StoredDate;
+  end: StoredDate;
+  price: PriceMap;
+  dayStart?: number;
+  dayEnd?: number;
+}
+
+export interface ExcursionPeriod {
+  start: StoredDate;
+  end: StoredDate;
+  price: PriceMap;
+  children: PriceMap;
+  wholePrice?: PriceMap;
+  whole?: boolean;
+  cabins?: boolean;
+}
+
+export type Period = VesselPeriod | ExcursionPeriod;
+
+export interface Specifications {
+  manufacturer?: string;
+  model?: string;
+  year?: number;
+  length?: number;
+  beam?: number;
+  draft?: number;
+  power?: number;
+  speed?: number;
+  steeringWheels?: number;
+  waterTank?: number;
+  fuelTank?: number;
+  fuelType?: number;
+}
+
+/** Crew modes, each a key of the translations table. */
+export type SkipperMode = 'withSkipper' | 'withoutSkipper' | 'optionalSkipper' | 'withCrew' | 'optionalCrew';
+
+export interface Additional {
+  skipper?: SkipperMode | string;
+  capacity?: number;
+  minDays?: number;
+  noCabins?: number;
+  noWCs?: number;
+  noBeds?: number;
+}
+
+export interface FilterOpts {
+  flybridge?: boolean;
+  license?: boolean;
+  avans?: boolean;
+}
+
+export type ExecType = 'reservation' | 'payment' | string;
+
+export interface Place {
+  id: string;
+  title: string;
+}
+
+export interface Shipper {
+  id: string;
+  [field: string]: unknown;
+}
+
+export interface Progress {
+  id: string;
+  average: number;
+  noReviews: number;
+}
+
+export interface Destination {
+  id: string;
+  title: string;
+  gallery: GalleryImage[];
+  coordinates: Coordinates;
+  multilanguage: Multilanguage;
+}
+
+export interface State {
+  id: string;
+  cover: string;
+  multilanguage: Multilanguage;
+}
+
+export interface Vessel {
+  id: string;
+  charter: true | boolean;
+  title: string;
+  gallery: GalleryImage[];
+  periods: VesselPeriod[];
+  discounts?: Discount[];
+  lastMinute?: LastMinute[];
+  closedDates?: ClosedDate[];
+  closedSingles?: StoredDate[];
+  capacity?: number;
+  specifications: Specifications;
+  additional: Additional;
+  filterOpts?: FilterOpts;
+  sailType: number;
+  departure: Departure;
+  check: CheckTimes;
+  terms?: Partial<Record<LanguageCode, string>>;
+  execType?: ExecType;
+  promotionPoints?: number;
+  relatedPlaces?: string[];
+  multilanguage: Multilanguage;
+  idShipper: string;
+  idState: string;
+  idDestination?: string;
+
+  // Joined in memory by the list builders.
+  shipper?: Shipper;
+  vesselProgress?: Progress;
+  destination?: Destination;
+}
+
+export interface Excursion {
+  id: string;
+  charter?: undefined | false;
+  title: string;
+  gallery: GalleryImage[];
+  periods: ExcursionPeriod[];
+  discounts?: Discount[];
+  closedDates?: ClosedDate[];
+  closedSingles?: StoredDate[];
+  capacity: number;
+  minPerson?: number;
+  duration: number;
+  categories: number[];
+  departures: Departure[];
+  check: CheckTimes;
+  terms?: Partial<Record<LanguageCode, string>>;
+  execType?: ExecType;
+  promotionPoints?: number;
+  relatedPlaces?: string[];
+  multilanguage: Multilanguage;
+  idShipper: string;
+  idState: string;
+  idDestinations: string[];
+  idVessel?: string;
+
+  // Joined in memory by the list builders.
+  excursionProgress?: Progress;
+  shipper?: Shipper;
+  destinations?: Destination[];
+  vessel?: Vessel;
+  state?: State;
+}
+
+/** A vessel or an excursion, where lists, cards and transforms handle both. */
+export type CatalogueItem = Vessel | Excursion;
+
+export function isVessel(item: CatalogueItem): item is Vessel {
+  return item.charter === true;
+}
+
+export interface Review {
+  id: string;
+  deviceId: string;
+  review: string;
+  mark: number;
+  displayName: string;
+  email: string;
+  createdAt: StoredDate;
+}
+
+/** What the rating component hands to the store. */
+export interface RatingInput {
+  mark: number;
+  review: string;
+  name: string;
+}
+
+export interface LocalSettings {
+  language: LanguageCode | string;
+  currency: string;
+}
+
+/** Turns any stored instant into a Date. */
+export function toDate(value: StoredDate): Date {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string' || typeof value === 'number') return new Date(value);
+  if (value && typeof (value as TimestampLike).toDate === 'function') return (value as TimestampLike).toDate();
+  const seconds = (value as unknown as { seconds?: number })?.seconds;
+  return typeof seconds === 'number' ? new Date(seconds * 1000) : new Date(NaN);
+}

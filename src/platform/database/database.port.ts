@@ -1,0 +1,46 @@
+import { InjectionToken } from '@angular/core';
+
+/** Stops a live read. */
+export type Unsubscribe = () => void;
+
+/** An equality restriction of a query: documents whose `field` equals `value`. */
+export interface WhereEquals {
+  field: string;
+  value: unknown;
+}
+
+/**
+ * The document database as the catalogue store uses it: paths are
+ * slash-separated, alternating collection and document ids
+ * (`shippers/s1/excursion-orders`). Only document contents are delivered,
+ * never keys. Timestamps come back as objects with `toDate()`; a `Date`
+ * written inside a document is stored as a timestamp.
+ *
+ * Every call completes asynchronously, and every call can fail.
+ */
+export interface DocumentDatabase {
+  /**
+   * Live read of one document: `next` gets its data (or `undefined` while it
+   * does not exist) now and after every change; `error` ends the read.
+   */
+  watchDocument<T>(path: string, next: (data: T | undefined) => void, error: (e: Error) => void): Unsubscribe;
+
+  /** Live read of a collection, optionally restricted by equality. */
+  watchCollection<T>(
+    path: string,
+    where: WhereEquals[],
+    next: (docs: T[]) => void,
+    error: (e: Error) => void,
+  ): Unsubscribe;
+
+  /** One-shot read of a collection, optionally restricted by equality. */
+  getCollection<T>(path: string, where?: WhereEquals[]): Promise<T[]>;
+
+  /** Writes a document whole, replacing any document at that path. */
+  setDocument(path: string, data: object): Promise<void>;
+
+  /** A new unique document id, without a database access. */
+  createId(): string;
+}
+
+export const DOCUMENT_DATABASE = new InjectionToken<DocumentDatabase>('DOCUMENT_DATABASE');
