@@ -1,4 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { DebugLog } from '../platform/debug-log/debug-log';
+import { DEVICE_INFO } from '../platform/device/device.port';
+import { SYSTEM_SCREEN } from '../platform/screen/screen.port';
+import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
+import { DataService } from '../services/data.service';
+import { startApp } from './start-up';
 
-@Component({ selector: 'app-root', template: 'Marevia', standalone: false })
-export class MyApp {}
+/** The root component: the navigation root, and the start-up sequence. */
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  standalone: false,
+})
+export class MyApp {
+  /** Settles once the stored or first-run settings have been applied. */
+  readonly started: Promise<void>;
+
+  constructor() {
+    const platform = inject(Platform);
+    const log = inject(DebugLog);
+    const errorHandler = inject(ErrorHandler);
+    this.started = startApp({
+      platformReady: () => platform.ready(),
+      data: inject(DataService),
+      storage: inject(KEY_VALUE_STORE),
+      device: inject(DEVICE_INFO),
+      screen: inject(SYSTEM_SCREEN),
+      log: (failure) => log.write(failure),
+      reportError: (failure) => errorHandler.handleError(failure),
+    });
+  }
+}

@@ -1,10 +1,50 @@
-import { NgModule } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localeDe from '@angular/common/locales/de';
+import localeHr from '@angular/common/locales/hr';
+import localeIt from '@angular/common/locales/it';
+import { ErrorHandler, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { DestinationListPopoverPage } from '../pages/destination-list-popover/destination-list-popover';
+import { MenuPopoverPage } from '../pages/menu-popover/menu-popover';
+import { DATABASE_PROVIDER } from '../platform/database/database.provider';
+import { CapacitorDevice } from '../platform/device/capacitor-device';
+import { DEVICE_INFO } from '../platform/device/device.port';
+import { CapacitorScreen } from '../platform/screen/capacitor-screen';
+import { SYSTEM_SCREEN } from '../platform/screen/screen.port';
+import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
+import { PreferencesStore } from '../platform/storage/preferences-store';
+import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
+import { APP_ROUTES } from './app.routes';
+
+registerLocaleData(localeHr);
+registerLocaleData(localeDe);
+registerLocaleData(localeIt);
 
 @NgModule({
-  declarations: [MyApp],
-  imports: [BrowserModule],
+  declarations: [MyApp, MenuPopoverPage, DestinationListPopoverPage],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    IonList,
+    RouterModule.forRoot(APP_ROUTES, { bindToComponentInputs: true }),
+  ],
+  providers: [
+    provideIonicAngular({}),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    DATABASE_PROVIDER,
+    { provide: DEVICE_INFO, useFactory: () => new CapacitorDevice() },
+    { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() },
+    { provide: SYSTEM_SCREEN, useFactory: () => new CapacitorScreen() },
+  ],
   bootstrap: [MyApp],
 })
 export class AppModule {}

@@ -1,0 +1,159 @@
+import { DeviceInfo } from '../platform/device/device.port';
+import { KeyNotFoundError, KeyValueStore } from '../platform/storage/key-value-store.port';
+import { DataService } from '../services/data.service';
+import { ScriptedDatabase } from '../testing/scripted-database';
+import { startApp, StartUpDeps } from './start-up';
+
+/** A promise the test settles by hand. */
+function deferred<T = void>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+class MemoryStore implements KeyValueStore {
+  readonly values = new Map<string, unknown>();
+  readFailure?: Error;
+  /** When set, the read of `settings` waits for it. */
+  settingsGate?: Promise<void>;
+
+  async get<T>(key: string): Promise<T> {
+    if (key === 'settings' && this.settingsGate) await this.settingsGate;
+    if (this.readFailure) throw this.readFailure;
+    if (!this.values.has(key)) throw new KeyNotFoundError(key);
+    return this.values.get(key) as T;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+function setup(options: { locale?: string | Error; stored?: unknown } = {}) {
+  const data = new DataService(new ScriptedDatabase(), {} as DeviceInfo);
+  const load = deferred();
+  const ready = deferred<string>();
+  data.getInitialData = () => load.promise;
+  const storage = new MemoryStore();
+  if (options.stored !== undefined) storage.values.set('settings', options.stored);
+  const events: string[] = [];
+  data.onLanguageSelected.subscribe((l) => events.push(`language ${l}`));
+  data.onCurrencySelected.subscribe((c) => events.push(`currency ${c}`));
+  events.length = 0;
+  const reported: unknown[] = [];
+  const deps: StartUpDeps = {
+    platformReady: () => ready.promise,
+    data,
+    storage,
+    device: {
+      localeName: async () => {
+        if (options.locale instanceof Error) throw options.locale;
+        return options.locale ?? 'en-US';
+      },
+    },
+    screen: {
+      setLightStatusBar: async () => void events.push('status bar'),
+      hideSplash: async () => void events.push('splash hidden'),
+    },
+    log: () => undefined,
+    reportError: (e) => reported.push(e),
+  };
+  const finish = () => {
+    ready.resolve('dom');
+    load.resolve();
+    return startApp(deps);
+  };
+  return { data, storage, events, reported, deps, load, ready, finish };
+}
+
+describe('start-up, first run', () => {
+  it.each([
+    ['de-AT', 'de', ['language de']],
+    ['fr-FR', 'en', []],
+    ['EN-us', 'en', []],
+    [new Error('no locale'), 'en', []],
+  ] as const)('with the locale %s stores %s and publishes %j', async (locale, stored, published) => {
+    const { data, storage, events, finish } = setup({ locale: locale as string | Error });
+    await finish();
+    expect(storage.values.get('settings')).toEqual({ language: stored, currency: 'EUR' });
+    expect(storage.values.get('orders')).toEqual([]);
+    expect(storage.values.get('purchase')).toEqual([]);
+    expect(events.filter((e) => e.startsWith('language') || e.startsWith('currency'))).toEqual(published);
+    expect(data.onCurrencySelected.value).toBe('EUR');
+  });
+
+  it('the next start takes the stored settings and leaves the order lists alone', async () => {
+    const first = setup({ locale: 'fr-FR' });
+    await first.finish();
+    const second = setup();
+    for (const [k, v] of first.storage.values) second.storage.values.set(k, v);
+    second.storage.values.set('orders', ['ex1']);
+    await second.finish();
+    expect(second.storage.values.get('orders')).toEqual(['ex1']);
+    expect(second.events).toContain('language en');
+  });
+});
+
+describe('start-up, later runs', () => {
+  it('publishes the stored language, then the currency, only after both waits', async () => {
+    const { events, load, ready, deps } = setup({ stored: { language: 'it', currency: 'EUR' } });
+    const started = startApp(deps);
+    ready.resolve('dom');
+    await new Promise((r) => setTimeout(r));
+    expect(events).toEqual([]);
+    load.resolve();
+    await started;
+    expect(events.filter((e) => !e.startsWith('s'))).toEqual(['language it', 'currency EUR']);
+  });
+
+  it.each(['load first', 'platform first'])('waits for both, %s', async (order) => {
+    const { events, load, ready, deps } = setup({ stored: { language: 'hr', currency: 'EUR' } });
+    const started = startApp(deps);
+    if (order === 'load first') load.resolve();
+    else ready.resolve('dom');
+    await new Promise((r) => setTimeout(r));
+    expect(events).toEqual([]);
+    if (order === 'load first') ready.resolve('dom');
+    else load.resolve();
+    await started;
+    expect(events).toContain('language hr');
+  });
+
+  it('hides the splash screen while the settings read is still under way', async () => {
+    const { storage, events, finish } = setup({ stored: { language: 'de', currency: 'EUR' } });
+    const gate = deferred();
+    storage.settingsGate = gate.promise;
+    const started = finish();
+    await new Promise((r) => setTimeout(r));
+    expect(events).toEqual(['status bar', 'splash hidden']);
+    gate.resolve();
+    await started;
+    expect(events.slice(2)).toEqual(['language de', 'currency EUR']);
+  });
+});
+
+describe('start-up when something fails', () => {
+  it('a settings read that fails for another reason than a missing key runs on the defaults and writes nothing', async () => {
+    const { storage, events, finish } = setup({ stored: { language: 'it', currency: 'EUR' } });
+    storage.values.set('orders', ['v1']);
+    storage.values.set('purchase', [{ type: 'ch' }]);
+    storage.readFailure = new Error('storage corrupted');
+    await finish();
+    expect(storage.values.get('orders')).toEqual(['v1']);
+    expect(storage.values.get('purchase')).toEqual([{ type: 'ch' }]);
+    expect(storage.values.get('settings')).toEqual({ language: 'it', currency: 'EUR' });
+    expect(events).toEqual(['status bar', 'splash hidden']);
+  });
+
+  it('a failed initial load is reported, and the splash still hides and the settings still apply', async () => {
+    const { events, reported, load, ready, deps } = setup({ stored: { language: 'de', currency: 'EUR' } });
+    const failure = new Error('unavailable');
+    const started = startApp(deps);
+    ready.resolve('dom');
+    load.reject(failure);
+    await started;
+    expect(reported).toEqual([failure]);
+    expect(events).toEqual(['status bar', 'splash hidden', 'language de', 'currency EUR']);
+  });
+});

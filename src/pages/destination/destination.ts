@@ -1,0 +1,10 @@
+import { Component, Input } from '@angular/core';
+
+@Component({
+  selector: 'page-destination',
+  templateUrl: 'destination.html',
+  standalone: false,
+})
+export class DestinationPage {
+  @Input() params?: unknown;
+}

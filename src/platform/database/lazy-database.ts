@@ -1,0 +1,70 @@
+import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
+
+/** Letters of generated document ids, as the hosted database makes them. */
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A random 20-character document id. */
+export function autoId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(40));
+  let id = '';
+  for (const b of bytes) {
+    // Reject bytes past the last whole multiple of the alphabet, so every letter is equally likely.
+    if (b >= 248) continue;
+    id += ID_ALPHABET[b % ID_ALPHABET.length];
+    if (id.length === 20) return id;
+  }
+  return id + autoId().slice(id.length);
+}
+
+/**
+ * A database that is loaded on first use (its code comes in a lazy chunk).
+ * Calls made before it has loaded wait for it; a failed load fails them.
+ */
+export class LazyDatabase implements DocumentDatabase {
+  private loaded?: DocumentDatabase;
+  private readonly loading: Promise<DocumentDatabase>;
+
+  constructor(load: () => Promise<DocumentDatabase>) {
+    this.loading = load().then((db) => (this.loaded = db));
+    // A load failure is reported through the calls that wait for it.
+    this.loading.catch(() => undefined);
+  }
+
+  watchDocument<T>(path: string, next: (data: T | undefined) => void, error: (e: Error) => void): Unsubscribe {
+    return this.deferWatch((db) => db.watchDocument(path, next, error), error);
+  }
+
+  watchCollection<T>(path: string, where: WhereEquals[], next: (docs: T[]) => void, error: (e: Error) => void): Unsubscribe {
+    return this.deferWatch((db) => db.watchCollection(path, where, next, error), error);
+  }
+
+  async getCollection<T>(path: string, where?: WhereEquals[]): Promise<T[]> {
+    return (await this.loading).getCollection<T>(path, where);
+  }
+
+  async setDocument(path: string, data: object): Promise<void> {
+    return (await this.loading).setDocument(path, data);
+  }
+
+  createId(): string {
+    return this.loaded ? this.loaded.createId() : autoId();
+  }
+
+  private deferWatch(open: (db: DocumentDatabase) => Unsubscribe, error: (e: Error) => void): Unsubscribe {
+    if (this.loaded) return open(this.loaded);
+    let stop: Unsubscribe | undefined;
+    let stopped = false;
+    this.loading.then(
+      (db) => {
+        if (!stopped) stop = open(db);
+      },
+      (e: unknown) => {
+        if (!stopped) error(e instanceof Error ? e : new Error(String(e)));
+      },
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+}
