@@ -16,6 +16,7 @@ import { startApp } from './start-up';
 export class MyApp {
   /** Settles once the stored or first-run settings have been applied. */
   readonly started: Promise<void>;
+  readonly data = inject(DataService);
 
   constructor() {
     const platform = inject(Platform);
@@ -23,7 +24,7 @@ export class MyApp {
     const errorHandler = inject(ErrorHandler);
     this.started = startApp({
       platformReady: () => platform.ready(),
-      data: inject(DataService),
+      data: this.data,
       storage: inject(KEY_VALUE_STORE),
       device: inject(DEVICE_INFO),
       screen: inject(SYSTEM_SCREEN),

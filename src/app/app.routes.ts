@@ -3,6 +3,6 @@ import { pageEntry } from './pages';
 
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'tabs', pathMatch: 'full' },
-  { path: 'tabs', loadChildren: () => pageEntry('TabsPage').load() as never },
+  { path: 'tabs', loadChildren: pageEntry('TabsPage').load },
   { path: '**', redirectTo: 'tabs' },
 ];

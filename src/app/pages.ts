@@ -1,9 +1,7 @@
 import { Type } from '@angular/core';
 
 /** A page module: it declares its page and names it in `page`. */
-export interface PageModuleType {
-  page: Type<unknown>;
-}
+export type PageModuleType = Type<unknown> & { page: Type<unknown> };
 
 export interface PageEntry {
   /** The name by which screens open the page. */

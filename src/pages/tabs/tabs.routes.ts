@@ -6,7 +6,7 @@ import { pageEntry, PageEntry, TABS } from '../../app/pages';
 function stackRoute(entry: PageEntry): Route {
   return {
     path: entry.segment,
-    loadChildren: entry.load as Route['loadChildren'],
+    loadChildren: entry.load,
     canActivate: [navParamsGuard(entry.name)],
     resolve: { params: navParamsResolver },
     runGuardsAndResolvers: 'always',
@@ -17,7 +17,7 @@ function stackRoute(entry: PageEntry): Route {
 export const TAB_ROUTES: Routes = TABS.map(({ tab, root }) => ({
   path: tab,
   children: [
-    { path: '', loadChildren: pageEntry(root).load as Route['loadChildren'] },
+    { path: '', loadChildren: pageEntry(root).load },
     ...PUSHABLE_PAGES.map(stackRoute),
   ],
 }));

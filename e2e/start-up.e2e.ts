@@ -1,0 +1,70 @@
+import { expect, openApp, seedDeviceStore, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('the loading layer covers the app until all six catalogue lists are in, then the tab bar shows', async ({ page, consoleErrors }) => {
+    // Watches the page from its first moment: whenever the tab bar or the
+    // loading layer changes, note what was on screen and what the store held.
+    await page.addInitScript(() => {
+      const w = window as unknown as { seen: unknown[]; ng?: { getComponent(e: Element): { data: Record<string, { value: unknown[] }> } } };
+      w.seen = [];
+      const holders = ['onDestinationsGet', 'onShippersGet', 'onVesselsGet', 'onExcursionsGet', 'onVesselProgressesGet', 'onExcursionProgressesGet'];
+      let last = '';
+      new MutationObserver(() => {
+        const bar = document.querySelector('ion-tab-bar') as HTMLElement | null;
+        const layer = document.querySelector('.loading-layer');
+        const root = document.querySelector('app-root');
+        if (!bar) return;
+        const state = `${getComputedStyle(bar).display !== 'none'}|${!!layer}`;
+        if (state === last) return;
+        last = state;
+        const store = root && w.ng ? w.ng.getComponent(root).data : undefined;
+        w.seen.push({
+          barVisible: getComputedStyle(bar).display !== 'none',
+          layer: !!layer,
+          listsFilled: store ? holders.every((h) => store[h].value.length > 0) : null,
+        });
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await openApp(page);
+    await expect(page.locator('.loading-layer')).toHaveCount(0);
+    const seen = await page.evaluate(() => (window as unknown as { seen: unknown[] }).seen);
+    expect(seen[0]).toEqual({ barVisible: false, layer: true, listsFilled: false });
+    expect(seen.at(-1)).toEqual({ barVisible: true, layer: false, listsFilled: true });
+    // The bar never shows while the layer is up.
+    expect(seen).not.toContainEqual(expect.objectContaining({ barVisible: true, layer: true }));
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the first run stores English from the browser locale, and a stored language applies after the load', async ({ browser }) => {
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    await openApp(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.settings'))).toBe('{"language":"en","currency":"EUR"}');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.orders'))).toBe('[]');
+    await context.close();
+  });
+
+  test('a language stored in the settings is applied once the app has loaded', async ({ page }) => {
+    await seedDeviceStore(page, { settings: { language: 'de', currency: 'EUR' }, orders: [], purchase: [] });
+    await openApp(page);
+    await expect(page.locator('ion-tab-button[tab="explore"] ion-label')).toHaveText('Entdecken');
+    await expect(page.locator('ion-tab-button[tab="about"] ion-label')).toHaveText('Über uns');
+  });
+
+  test('an order written through the store is still there after a reload', async ({ page }) => {
+    await openApp(page);
+    const order = { idItem: 'ex-1', idShipper: 'sh-1', id: 'order-e2e-1', amount: 90, currency: 'EUR', createdAt: '2027-01-01T10:00:00.000Z' };
+    await page.evaluate(async (o) => {
+      const w = window as unknown as { ng: { getComponent(e: Element): { data: { writeExcursionOrder(o: unknown): Promise<unknown> } } } };
+      await w.ng.getComponent(document.querySelector('app-root')!).data.writeExcursionOrder({ ...o, createdAt: new Date(o.createdAt) });
+    }, order);
+    await page.reload();
+    await openApp(page);
+    const stored = await page.evaluate(async () => {
+      const w = window as unknown as { ng: { getComponent(e: Element): { data: { db: { getCollection(p: string): Promise<Array<Record<string, unknown>>> } } } } };
+      const docs = await w.ng.getComponent(document.querySelector('app-root')!).data.db.getCollection('shippers/sh-1/excursion-orders');
+      return docs.map((d) => ({ ...d, createdAt: (d['createdAt'] as { toDate(): Date }).toDate().toISOString() }));
+    });
+    expect(stored).toEqual([order]);
+  });
+});

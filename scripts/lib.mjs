@@ -1,0 +1,50 @@
+// Shared helpers of the project scripts: installing, settings, building.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Installs the npm packages when they are missing or older than the lock file. */
+export function ensureInstalled() {
+  const marker = join(ROOT, 'node_modules', '.package-lock.json');
+  const lock = join(ROOT, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing packages (npm ci)...');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+/** Runs a command in the project folder; exits the script when it fails, unless told not to. */
+export function run(command, args, { env = {}, allowFailure = false } = {}) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0 && !allowFailure) process.exit(result.status ?? 1);
+  return result.status ?? 1;
+}
+
+/** Starts a command in the background. */
+export function start(command, args, options = {}) {
+  return spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+}
+
+/** The `MAREVIA_*` deployment settings: the environment over an optional `.env` file. */
+export function deploymentSettings() {
+  const values = {};
+  const file = join(ROOT, '.env');
+  if (existsSync(file)) {
+    for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
+      const m = /^\s*(MAREVIA_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+      if (m) values[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+    }
+  }
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith('MAREVIA_')) values[key] = value ?? '';
+  }
+  return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== ''));
+}
+
+/** Builds the app into www/ with the deployment settings of the environment. */
+export function build() {
+  const define = `MAREVIA_SETTINGS=${JSON.stringify(deploymentSettings())}`;
+  run('npx', ['ng', 'build', '--define', define]);
+}
