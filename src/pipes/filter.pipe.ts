@@ -1,0 +1,16 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { LanguageCode, Place } from '../data/records';
+import { searchCatalogue, Searchable } from './search';
+
+/** The explore search over destinations, joined vessels and joined tours. */
+@Pipe({ name: 'filter', standalone: false })
+export class FilterPipe implements PipeTransform {
+  transform<T extends Searchable>(
+    value: readonly T[] | null | undefined,
+    filter: string | null | undefined,
+    pls: readonly Place[] | null | undefined,
+    language: LanguageCode | string,
+  ): T[] {
+    return searchCatalogue(value, filter, pls, language);
+  }
+}

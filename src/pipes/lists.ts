@@ -1,0 +1,40 @@
+import { Extra, StoredDate, toDate } from '../data/records';
+
+/**
+ * The first record whose `id` is present and strictly equal to `id` (5 does not
+ * find "5"), or with a field name that record's field; undefined when none matches.
+ */
+export function findById<T extends { id?: unknown }>(list: readonly T[], id: unknown, property?: string): unknown {
+  for (const record of list) {
+    if (record && record.id != null && record.id === id) {
+      return property ? (record as Record<string, unknown>)[property] : record;
+    }
+  }
+  return undefined;
+}
+
+function startTime(record: { start: StoredDate }): number {
+  const time = toDate(record.start).getTime();
+  return Number.isNaN(time) ? Infinity : time;
+}
+
+/** A new list of the records ordered by `start`, earliest first; equal starts keep their order. */
+export function orderByStart<T extends { start: StoredDate }>(list: readonly T[]): T[] {
+  return list
+    .map((record) => ({ record, time: startTime(record) }))
+    .sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0))
+    .map((entry) => entry.record);
+}
+
+/** A new list with the extras that have options first; each group keeps its order. */
+export function extrasWithOptionsFirst<T extends Pick<Extra, 'opts'>>(list: readonly T[]): T[] {
+  const withOptions = list.filter((extra) => Array.isArray(extra.opts) && extra.opts.length > 0);
+  const without = list.filter((extra) => !(Array.isArray(extra.opts) && extra.opts.length > 0));
+  return [...withOptions, ...without];
+}
+
+/** A new list of the periods that start or end after `now` (still running or still to come). */
+export function currentPeriods<T extends { start: StoredDate; end: StoredDate }>(list: readonly T[], now: Date = new Date()): T[] {
+  const time = now.getTime();
+  return list.filter((p) => toDate(p.start).getTime() > time || toDate(p.end).getTime() > time);
+}

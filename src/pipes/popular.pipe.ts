@@ -1,0 +1,10 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { popularItems } from './ordering';
+
+/** Shuffles the given (shared) list in place and yields its first 25 entries. */
+@Pipe({ name: 'popular', standalone: false })
+export class PopularPipe implements PipeTransform {
+  transform<T>(value: T[]): T[] {
+    return popularItems(value);
+  }
+}
