@@ -1,0 +1,110 @@
+import { Excursion, Vessel } from '../data/records';
+import { excursion, tourPeriod, vessel, vesselPeriod } from '../pipes/test-fixtures';
+import { getPricingPeriodIndex, hideTab, isExcursionAvailable, isVesselAvailable, showTab } from './utility';
+
+describe('getPricingPeriodIndex', () => {
+  it.each([
+    [[100, 80, 90, 70], 3],
+    [[100, 80, 90], 1],
+    [[80, 80], 0],
+    [[90, 70, 70], 1],
+    [[120], 0],
+    [[undefined, 50, 40], 0],
+    [[100, undefined, 90], 2],
+    [[100, undefined], 0],
+  ])('EUR prices %j give index %i', (prices, expected) => {
+    expect(getPricingPeriodIndex(prices.map((eur) => vesselPeriod(eur)))).toBe(expected);
+  });
+
+  it('compares EUR amounts only, whatever other currencies say', () => {
+    const periods = [vesselPeriod(100, { price: { EUR: 100, HRK: 1 } }), vesselPeriod(90, { price: { EUR: 90, HRK: 900 } })];
+    expect(getPricingPeriodIndex(periods)).toBe(1);
+  });
+
+  it('treats a null EUR amount as missing', () => {
+    const periods = [vesselPeriod(100), vesselPeriod(undefined, { price: { EUR: null as unknown as number } })];
+    expect(getPricingPeriodIndex(periods)).toBe(0);
+  });
+});
+
+describe('isExcursionAvailable', () => {
+  it.each<[string, Partial<Excursion>, boolean]>([
+    ['a complete excursion', {}, true],
+    ['first category 0', { categories: [0] }, true],
+    ['every period in the past', { periods: [tourPeriod(50, { start: new Date(2001, 0, 1), end: new Date(2001, 1, 1) })] }, true],
+    ['capacity 0', { capacity: 0 }, false],
+    ['empty title', { title: '' }, false],
+    ['no categories', { categories: undefined }, false],
+    ['first category null', { categories: [null as unknown as number] }, false],
+    ['empty categories', { categories: [] }, false],
+    ['no check-out time', { check: { in: '09:00', out: '' } }, false],
+    ['no check record', { check: undefined }, false],
+    ['no departures', { departures: [] }, false],
+    ['no gallery', { gallery: undefined }, false],
+    ['no destination ids', { idDestinations: [''] }, false],
+    ['no shipper', { idShipper: '' }, false],
+    ['no country', { idState: undefined }, false],
+    ['no periods', { periods: [] }, false],
+  ])('%s → %s', (_label, over, expected) => {
+    expect(isExcursionAvailable(excursion(over))).toBe(expected);
+  });
+});
+
+describe('isVesselAvailable', () => {
+  it.each<[string, Partial<Vessel>, boolean]>([
+    ['a complete vessel', {}, true],
+    ['sailType 0', { sailType: 0 }, true],
+    ['no departure', { departure: undefined }, true],
+    ['no capacity, destination or texts', { capacity: undefined, idDestination: undefined, multilanguage: undefined }, true],
+    ['charter false', { charter: false }, false],
+    ['no sailType', { sailType: undefined }, false],
+    ['sailType null', { sailType: null as unknown as number }, false],
+    ['no check-in time', { check: { in: '', out: '09:00' } }, false],
+    ['empty gallery', { gallery: [] }, false],
+    ['no shipper', { idShipper: undefined }, false],
+    ['no country', { idState: '' }, false],
+    ['no title', { title: undefined }, false],
+    ['no periods', { periods: undefined }, false],
+  ])('%s → %s', (_label, over, expected) => {
+    expect(isVesselAvailable(vessel(over as Partial<Vessel>))).toBe(expected);
+  });
+});
+
+describe('hideTab and showTab', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  const bar = (markup: string): HTMLElement => {
+    document.body.innerHTML = markup;
+    return document.body.querySelector('#bar') as HTMLElement;
+  };
+  const isHidden = (el: HTMLElement) => el.classList.contains('hide') || el.style.display === 'none';
+
+  it.each([
+    ['the Ionic tab bar', '<ion-tabs><ion-tab-bar id="bar"></ion-tab-bar></ion-tabs>'],
+    ['an element with the class tabbar', '<div class="tabbar" id="bar"></div>'],
+  ])('hides and shows %s', (_label, markup) => {
+    const el = bar(markup);
+    hideTab();
+    expect(isHidden(el)).toBe(true);
+    expect(el.classList.contains('hide')).toBe(true);
+    showTab();
+    expect(isHidden(el)).toBe(false);
+  });
+
+  it('does not nest: two hides and one show leave the bar shown', () => {
+    const el = bar('<ion-tab-bar id="bar"></ion-tab-bar>');
+    hideTab();
+    hideTab();
+    showTab();
+    expect(isHidden(el)).toBe(false);
+  });
+
+  it('acts on the first tab bar only, and does nothing without one', () => {
+    const el = bar('<ion-tab-bar id="bar"></ion-tab-bar><ion-tab-bar id="second"></ion-tab-bar>');
+    hideTab();
+    expect(isHidden(el)).toBe(true);
+    expect(isHidden(document.getElementById('second') as HTMLElement)).toBe(false);
+    document.body.replaceChildren();
+    expect(() => (hideTab(), showTab())).not.toThrow();
+  });
+});
