@@ -15,6 +15,7 @@ import { MenuPopoverPage } from '../pages/menu-popover/menu-popover';
 import { DATABASE_PROVIDER } from '../platform/database/database.provider';
 import { CapacitorDevice } from '../platform/device/capacitor-device';
 import { DEVICE_INFO } from '../platform/device/device.port';
+import { POSITION_PROVIDER } from '../platform/position/position.provider';
 import { CapacitorScreen } from '../platform/screen/capacitor-screen';
 import { SYSTEM_SCREEN } from '../platform/screen/screen.port';
 import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
@@ -44,6 +45,7 @@ registerLocaleData(localeIt);
     { provide: DEVICE_INFO, useFactory: () => new CapacitorDevice() },
     { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() },
     { provide: SYSTEM_SCREEN, useFactory: () => new CapacitorScreen() },
+    POSITION_PROVIDER,
   ],
   bootstrap: [MyApp],
 })
