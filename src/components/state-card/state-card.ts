@@ -1,0 +1,31 @@
+import { Component, Input } from '@angular/core';
+import { LanguageCode, State } from '../../data/records';
+import { backgroundOf, CardBase } from '../card-base';
+
+/** A country: its cover picture, darkened towards the bottom, with its title. */
+@Component({
+  selector: 'state-card-component',
+  templateUrl: 'state-card.html',
+  styleUrl: 'state-card.scss',
+  standalone: false,
+})
+export class StateCardComponent extends CardBase {
+  @Input({ required: true }) state!: State;
+
+  constructor() {
+    super();
+    this.followLanguage();
+  }
+
+  get background(): string | null {
+    return backgroundOf(this.state.cover);
+  }
+
+  get title(): string {
+    return this.state.multilanguage?.[this.language as LanguageCode]?.title ?? '';
+  }
+
+  openState(): void {
+    this.open('StatePage', { state: this.state });
+  }
+}
