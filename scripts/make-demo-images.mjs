@@ -86,13 +86,13 @@ const IMAGES = [
   ['tour-lokrum-shuttle-1', 'sea', 'shuttle', 'afternoon'],
   ['tour-island-hopping-1', 'boat', 7, 'afternoon'],
   ['tour-island-hopping-2', 'sea', 'islands', 'sunset'],
-  ['tour-sunset-gulet-1', 'boat', 7, 'sunset'],
   ['tour-underwater-window-1', 'underwater', 'reef', 'morning'],
   ['tour-underwater-window-2', 'boat', 8, 'afternoon'],
   ['tour-krka-1', 'sea', 'falls', 'noon'],
   ['tour-krka-2', 'town', 'village', 'morning'],
   ['tour-dubrovnik-sunset-1', 'town', 'walls', 'sunset'],
   ['tour-dubrovnik-sunset-2', 'boat', 0, 'dusk'],
+  ['tour-lastovo-night-dive-1', 'underwater', 'reef', 'dusk'],
 ];
 
 function random(seedText) {
