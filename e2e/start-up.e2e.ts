@@ -2,6 +2,14 @@ import { expect, openApp, seedDeviceStore, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('the loading layer covers the app until all six catalogue lists are in, then the tab bar shows', async ({ page, consoleErrors }) => {
+    // Hold back the demo catalogue's code a little, so the screen is up
+    // before the first list arrives, as over a slow connection.
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('assets/imgs/demo/')) await new Promise((r) => setTimeout(r, 1500));
+      await route.fulfill({ response, body });
+    });
     // Watches the page from its first moment: whenever the tab bar or the
     // loading layer changes, note what was on screen and what the store held.
     await page.addInitScript(() => {

@@ -2,16 +2,19 @@ import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import localeHr from '@angular/common/locales/hr';
 import localeIt from '@angular/common/locales/it';
-import { ErrorHandler, NgModule } from '@angular/core';
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { DestinationListPopoverPage } from '../pages/destination-list-popover/destination-list-popover';
 import { MenuPopoverPage } from '../pages/menu-popover/menu-popover';
+import { PipesModule } from '../pipes/pipes.module';
 import { DATABASE_PROVIDER } from '../platform/database/database.provider';
 import { CapacitorDevice } from '../platform/device/capacitor-device';
 import { DEVICE_INFO } from '../platform/device/device.port';
@@ -35,9 +38,14 @@ registerLocaleData(localeIt);
     IonApp,
     IonRouterOutlet,
     IonList,
+    IonItem,
+    IonLabel,
+    PipesModule,
     RouterModule.forRoot(APP_ROUTES, { bindToComponentInputs: true }),
   ],
   providers: [
+    // Pages assign plain fields from their listeners; zone-based change detection redraws them.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({}),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
