@@ -76,3 +76,19 @@ test.describe('start-up', () => {
     expect(stored).toEqual([order]);
   });
 });
+
+test('the entry page names the app, its icon and its manifest', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Marevia');
+  expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#4e8ef7');
+  const manifest = await (await request.get('/manifest.json')).json();
+  expect(manifest).toMatchObject({ name: 'Marevia', short_name: 'Marevia', display: 'standalone', theme_color: '#4e8ef7', background_color: '#4e8ef7' });
+  const size = await page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  }, manifest.icons[0].src);
+  expect(size).toEqual([512, 512]);
+  expect((await request.get('/assets/icon/favicon.ico')).ok()).toBe(true);
+});
