@@ -38,7 +38,7 @@ function perPerson(d: DemoDates, prices: [number, number | null][], whole?: numb
 
 const DEPARTURES = {
   splitRiva: { title: 'Split, Riva', lat: 43.5075, lng: 16.4397 },
-  splitGulets: { title: 'Split, gatovi za jedrenjake', lat: 43.503, lng: 16.441 },
+  splitGulets: { title: 'Split, Gat Sv. Duje', lat: 43.503, lng: 16.441 },
   trogir: { title: 'Trogir, riva', lat: 43.516, lng: 16.251 },
   hvarFabrika: { title: 'Hvar, Fabrika', lat: 43.1718, lng: 16.4407 },
   milna: { title: 'Milna, luka', lat: 43.3275, lng: 16.4488 },

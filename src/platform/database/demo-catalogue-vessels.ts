@@ -419,7 +419,7 @@ export function demoVessels(d: DemoDates): Vessel[] {
       sailType: 7,
       idShipper: 'adria-blue',
       idDestination: 'split',
-      departure: { title: 'Split, gatovi za jedrenjake', lat: 43.503, lng: 16.441 },
+      departure: { title: 'Split, Gat Sv. Duje', lat: 43.503, lng: 16.441 },
       capacity: 16,
       check: { in: '16:00', out: '09:00' },
       periods: seasons(d, [1900, 2600, 2100], { high: true, next: true }),

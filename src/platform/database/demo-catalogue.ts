@@ -38,7 +38,9 @@ export function buildDemoCatalogue(now: Date): SeedData {
     for (const item of items) {
       const reviews = reviewsOf(item.id, now);
       const sum = reviews.reduce((total, r) => total + r.mark, 0);
-      progresses.push({ id: item.id, average: reviews.length ? sum / reviews.length : 0, noReviews: reviews.length });
+      // Summaries keep the average to one decimal, as the cards show it.
+      const average = reviews.length ? Math.round((sum / reviews.length) * 10) / 10 : 0;
+      progresses.push({ id: item.id, average, noReviews: reviews.length });
       if (reviews.length) seed[`${collection}/${item.id}/reviews`] = reviews;
     }
     seed[collection] = progresses;
