@@ -64,10 +64,10 @@ export const DESTINATIONS: Destination[] = [
     42.9614,
     17.1356,
     l(
-      '<p>Srednjovjekovni grad na poluotoku, sa zidinama i ulicama poput riblje kosti. Vinogradi pošipa u Lumbardi i Smokvici te mirni kanal prema Pelješcu.</p>',
-      '<p>A medieval walled town on a peninsula, its streets laid out like a fishbone. Vineyards of Pošip around Lumbarda and Smokvica, and a calm channel towards Pelješac.</p>',
-      '<p>Una città medievale cinta da mura su una penisola, con le vie a spina di pesce. Vigneti di Pošip a Lombarda e Smokvica e un canale tranquillo verso Sabbioncello.</p>',
-      '<p>Eine mittelalterliche, ummauerte Stadt auf einer Halbinsel, die Gassen wie eine Fischgräte angelegt. Pošip-Weinberge um Lumbarda und Smokvica und ein ruhiger Kanal Richtung Pelješac.</p>',
+      '<p>Srednjovjekovni grad na poluotoku, sa zidinama i ulicama poput riblje kosti. Vinogradi grka u Lumbardi i pošipa u Smokvici te mirni kanal prema Pelješcu.</p>',
+      '<p>A medieval walled town on a peninsula, its streets laid out like a fishbone. Grk vineyards around Lumbarda, Pošip around Smokvica, and a calm channel towards Pelješac.</p>',
+      '<p>Una città medievale cinta da mura su una penisola, con le vie a spina di pesce. Vigneti di Grk a Lombarda e di Pošip a Smokvica, e un canale tranquillo verso Sabbioncello.</p>',
+      '<p>Eine mittelalterliche, ummauerte Stadt auf einer Halbinsel, die Gassen wie eine Fischgräte angelegt. Grk-Weinberge um Lumbarda, Pošip um Smokvica und ein ruhiger Kanal Richtung Pelješac.</p>',
     ),
   ),
   destination(
@@ -88,7 +88,7 @@ export const DESTINATIONS: Destination[] = [
     43.735,
     15.8952,
     l(
-      '<p>Najstariji hrvatski grad na moru, s katedralom sv. Jakova pod zaštitom UNESCO-a. Odavde su blizu slapovi <strong>Krke</strong> i otočje <strong>Kornati</strong>.</p>',
+      '<p>Najstariji izvorno hrvatski grad na moru, s katedralom sv. Jakova pod zaštitom UNESCO-a. Odavde su blizu slapovi <strong>Krke</strong> i otočje <strong>Kornati</strong>.</p>',
       '<p>The oldest native Croatian town on the sea, with the UNESCO-listed Cathedral of St James. The <strong>Krka</strong> waterfalls and the <strong>Kornati</strong> archipelago are close at hand.</p>',
       '<p>La più antica città croata sul mare, con la cattedrale di San Giacomo patrimonio UNESCO. Da qui sono vicine le cascate del <strong>Krka</strong> e l’arcipelago delle <strong>Incoronate</strong>.</p>',
       '<p>Die älteste kroatische Stadt am Meer, mit der Jakobskathedrale, UNESCO-Welterbe. Die Wasserfälle der <strong>Krka</strong> und die <strong>Kornaten</strong> sind ganz nah.</p>',

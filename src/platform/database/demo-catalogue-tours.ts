@@ -276,7 +276,7 @@ export function demoTours(d: DemoDates): Excursion[] {
       terms: TOUR_TERMS,
       multilanguage: multilanguage(
         l(
-          '<p>Prvi zaron u životu, uz instruktora, na dubini do osam metara ispod rta Zlatni rat. Nije potrebno predznanje, samo dobro zdravlje i dob od najmanje deset godina.</p>',
+          '<p>Prvi zaron u životu, uz instruktora, do osam metara dubine kod rta Zlatni rat. Nije potrebno predznanje, samo dobro zdravlje i dob od najmanje deset godina.</p>',
           '<p>Your first dive ever, with an instructor, down to eight metres off the Zlatni Rat headland. No experience needed, just good health and an age of at least ten.</p>',
           '<p>La vostra prima immersione, con un istruttore, fino a otto metri al largo di Zlatni Rat. Non serve esperienza, solo buona salute e almeno dieci anni d’età.</p>',
           '<p>Ihr allererster Tauchgang, mit Tauchlehrer, bis acht Meter Tiefe vor dem Zlatni Rat. Keine Vorkenntnisse nötig, nur gute Gesundheit und ein Mindestalter von zehn Jahren.</p>',
@@ -287,7 +287,7 @@ export function demoTours(d: DemoDates): Excursion[] {
     }),
     tour({
       id: 'tour-wreck-dive',
-      title: 'Wreck Dive: Teti & Brioni',
+      title: 'Wreck Dive: Teti & Vassilios',
       categories: [3],
       idShipper: 'hvar-sea-tours',
       idDestinations: ['vis'],
@@ -299,10 +299,10 @@ export function demoTours(d: DemoDates): Excursion[] {
       relatedPlaces: ['place-komiza'],
       multilanguage: multilanguage(
         l(
-          '<p>Dva zarona na olupine kod Visa: parobrod <strong>Teti</strong> na 33 metra i teretni brod <strong>Brioni</strong>. Za ronioce s najmanje naprednom razinom i logbookom.</p>',
-          '<p>Two wreck dives off Vis: the steamer <strong>Teti</strong> at 33 metres and the cargo ship <strong>Brioni</strong>. For divers with at least an advanced certificate and a logbook.</p>',
-          '<p>Due immersioni su relitti al largo di Lissa: il piroscafo <strong>Teti</strong> a 33 metri e il mercantile <strong>Brioni</strong>. Per subacquei con brevetto almeno avanzato e logbook.</p>',
-          '<p>Zwei Wracktauchgänge vor Vis: der Dampfer <strong>Teti</strong> in 33 Metern und der Frachter <strong>Brioni</strong>. Für Taucher mit mindestens Advanced-Brevet und Logbuch.</p>',
+          '<p>Dva zarona na olupine kod Visa: parobrod <strong>Teti</strong> na 33 metra i teretni brod <strong>Vassilios</strong>. Za ronioce koji imaju barem naprednu razinu i logbook.</p>',
+          '<p>Two wreck dives off Vis: the steamer <strong>Teti</strong> at 33 metres and the cargo ship <strong>Vassilios</strong>. For divers with at least an advanced certificate and a logbook.</p>',
+          '<p>Due immersioni su relitti al largo di Lissa: il piroscafo <strong>Teti</strong> a 33 metri e il mercantile <strong>Vassilios</strong>. Per subacquei con brevetto almeno avanzato e logbook.</p>',
+          '<p>Zwei Wracktauchgänge vor Vis: der Dampfer <strong>Teti</strong> in 33 Metern und der Frachter <strong>Vassilios</strong>. Für Taucher mit mindestens Advanced-Brevet und Logbuch.</p>',
         ),
         [{ name: G.included, props: [P.instructor, P.tanks] }, { name: G.bring, props: [P.certificate] }],
         [nitrox, X.equipment],
@@ -443,7 +443,7 @@ export function demoTours(d: DemoDates): Excursion[] {
       terms: TOUR_TERMS,
       multilanguage: multilanguage(
         l(
-          '<p>Uz kanal sv. Ante i rijeku Krku do Skradina, a odande do slapa <strong>Skradinski buk</strong>. Usput zaustavljanje na Zlarinu, otoku koralja.</p>',
+          '<p>Kroz kanal sv. Ante i uz rijeku Krku do Skradina, a odande do slapa <strong>Skradinski buk</strong>. Usput zaustavljanje na Zlarinu, otoku koralja.</p>',
           '<p>Up St Anthony’s Channel and the Krka river to Skradin, and from there to the <strong>Skradinski Buk</strong> falls. On the way, a stop on Zlarin, the coral island.</p>',
           '<p>Lungo il canale di Sant’Antonio e il fiume Krka fino a Scardona, e da lì alle cascate di <strong>Skradinski Buk</strong>. Lungo la strada, sosta a Zlarin, l’isola del corallo.</p>',
           '<p>Durch den Antoniuskanal und die Krka hinauf bis Skradin und von dort zu den Fällen von <strong>Skradinski Buk</strong>. Unterwegs ein Halt auf Zlarin, der Koralleninsel.</p>',
