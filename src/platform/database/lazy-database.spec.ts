@@ -1,5 +1,6 @@
 import { ScriptedDatabase } from '../../testing/scripted-database';
-import { autoId, LazyDatabase } from './lazy-database';
+import { autoId } from './auto-id';
+import { LazyDatabase } from './lazy-database';
 
 describe('LazyDatabase', () => {
   it('opens reads made before the database has loaded once it is there', async () => {

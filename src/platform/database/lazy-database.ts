@@ -1,20 +1,5 @@
+import { autoId } from './auto-id';
 import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
-
-/** Letters of generated document ids, as the hosted database makes them. */
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A random 20-character document id. */
-export function autoId(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(40));
-  let id = '';
-  for (const b of bytes) {
-    // Reject bytes past the last whole multiple of the alphabet, so every letter is equally likely.
-    if (b >= 248) continue;
-    id += ID_ALPHABET[b % ID_ALPHABET.length];
-    if (id.length === 20) return id;
-  }
-  return id + autoId().slice(id.length);
-}
 
 /**
  * A database that is loaded on first use (its code comes in a lazy chunk).

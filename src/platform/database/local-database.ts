@@ -1,3 +1,4 @@
+import { autoId } from './auto-id';
 import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
 
 /**
@@ -79,7 +80,6 @@ export const STORAGE_PREFIX = 'marevia.db.';
 
 const TIMESTAMP_TAG = '__marevia_timestamp__';
 const NUMBER_TAG = '__marevia_number__';
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A field value as kept in memory. Timestamps are never changed once made, so copies may share them. */
 type Value = null | boolean | number | string | LocalTimestamp | Value[] | Fields;
@@ -160,16 +160,7 @@ export class LocalDatabase implements DocumentDatabase {
   }
 
   createId(): string {
-    let id = '';
-    while (id.length < 20) {
-      for (const byte of crypto.getRandomValues(new Uint8Array(40))) {
-        // Bytes past the last whole multiple of 62 are dropped, so every letter is equally likely.
-        if (byte >= 248) continue;
-        id += ID_ALPHABET[byte % ID_ALPHABET.length];
-        if (id.length === 20) break;
-      }
-    }
-    return id;
+    return autoId();
   }
 
   private async load(seed: SeedProvider): Promise<void> {
