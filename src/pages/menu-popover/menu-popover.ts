@@ -1,9 +1,104 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { Subject, takeUntil } from 'rxjs';
+import { PageNav } from '../../app/navigation/page-nav';
+import { LanguageCode, LocalSettings } from '../../data/records';
+import { Texts, translations } from '../../data/translations';
+import { DebugLog } from '../../platform/debug-log/debug-log';
+import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
+import { DataService } from '../../services/data.service';
+import { Choice, CURRENCY_CHOICES, LANGUAGE_CHOICES, storeSetting } from './settings-choice';
 
-/** The overflow menu, shown as a popover. */
+/** The overflow menu: purchases, favourites and the language choice. */
 @Component({
   selector: 'page-menu-popover',
-  template: '<ion-list></ion-list>',
+  templateUrl: 'menu-popover.html',
   standalone: false,
 })
-export class MenuPopoverPage {}
+export class MenuPopoverPage implements OnDestroy {
+  language: LanguageCode | string = 'en';
+  readonly translations = translations;
+
+  private readonly data = inject(DataService);
+  private readonly storage = inject(KEY_VALUE_STORE);
+  private readonly alerts = inject(AlertController);
+  private readonly popovers = inject(PopoverController);
+  private readonly nav = inject(PageNav);
+  private readonly log = inject(DebugLog);
+  private readonly unsubscribeAll = new Subject<void>();
+
+  constructor() {
+    this.data.onLanguageSelected.pipe(takeUntil(this.unsubscribeAll)).subscribe((language) => (this.language = language));
+  }
+
+  get texts(): Texts {
+    return this.translations[this.language as LanguageCode] ?? this.translations.en;
+  }
+
+  openPurchases(): void {
+    this.openPage('PurchasePage');
+  }
+
+  openFavorites(): void {
+    this.openPage('FavoritesPage');
+  }
+
+  openLanguageSelection(): void {
+    void this.openChoice(this.texts.language, LANGUAGE_CHOICES, (value) => {
+      this.data.onLanguageSelected.next(value);
+      void storeSetting(this.storage, 'language', value, this.logFailure);
+    });
+  }
+
+  /** The same choice for the currency; no entry of the menu leads to it. */
+  openCurrencySelection(): void {
+    void this.openChoice(this.texts.currency, CURRENCY_CHOICES, (value) => {
+      this.data.onCurrencySelected.next(value);
+      void storeSetting(this.storage, 'currency' satisfies keyof LocalSettings, value, this.logFailure);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribeAll.next();
+    this.unsubscribeAll.complete();
+  }
+
+  /**
+   * A dialog of radio choices, none preselected. `cancel` only closes the
+   * dialog; `ok` applies the chosen value, if any, and closes the menu
+   * without waiting for the settings to be stored.
+   */
+  private async openChoice(title: string, choices: readonly Choice[], apply: (value: string) => void): Promise<void> {
+    try {
+      const alert = await this.alerts.create({
+        header: title,
+        inputs: choices.map((c) => ({ type: 'radio' as const, label: c.label, value: c.value, checked: false })),
+        buttons: [
+          { text: this.texts.cancel, role: 'cancel' },
+          {
+            text: this.texts.ok,
+            handler: (value: unknown) => {
+              if (typeof value === 'string' && value) apply(value);
+              this.closeMenu();
+            },
+          },
+        ],
+      });
+      await alert.present();
+    } catch (failure) {
+      this.log.write(failure);
+    }
+  }
+
+  private openPage(name: string): void {
+    this.closeMenu();
+    this.nav.push(name).catch(this.logFailure);
+  }
+
+  private closeMenu(): void {
+    this.popovers.dismiss().catch(this.logFailure);
+  }
+
+  private readonly logFailure = (failure: unknown) => this.log.write(failure);
+}

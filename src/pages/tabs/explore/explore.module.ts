@@ -1,12 +1,33 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '../../../pipes/pipes.module';
 import { ExplorePage } from './explore';
+
+// The slide show's custom elements.
+registerSwiper();
 
 @NgModule({
   declarations: [ExplorePage],
-  imports: [IonContent, IonSpinner, RouterModule.forChild([{ path: '', component: ExplorePage }])],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    ComponentsModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: ExplorePage }]),
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ExplorePageModule {
   static readonly page = ExplorePage;

@@ -1,10 +1,28 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import type { ScrollCustomEvent, ViewDidEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal, search } from 'ionicons/icons';
 import { Observable, Subject, takeUntil } from 'rxjs';
-import { translations } from '../../../data/translations';
-import { Destination, Excursion, Progress, Shipper, Vessel } from '../../../data/records';
+import { PageNav } from '../../../app/navigation/page-nav';
+import { openSheet } from '../../../app/navigation/page-sheet';
+import { CatalogueItem, Destination, isVessel, LanguageCode, Progress, Shipper, Excursion, Vessel } from '../../../data/records';
+import { Texts, translations } from '../../../data/translations';
+import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { DataService } from '../../../services/data.service';
+import { CatalogueLists, EXPLORE_ROW, mapData } from '../../../services/map-data';
 import { showTab } from '../../../services/utility';
+import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { loadFailedText } from './load-failed';
+import { NAV_BAR_HEIGHT, navColorForScroll, showsFourthSlide, TRANSPARENT_NAV } from './navbar-color';
+
+/** The slide show's pictures; the fourth only where the slide show is not at its tallest. */
+const SLIDES = ['assets/dubrovnik.jpg', 'assets/sibenik1.jpg', 'assets/split.jpg'];
+const FOURTH_SLIDE = 'assets/sibenik2.jpg';
+
+/** How long after the page is first shown the slide show is measured. */
+const MEASURE_DELAY_MS = 1000;
+
+type SearchBarClass = '' | 'open-search-c' | 'close-search-c';
 
 /** The first tab's root: the catalogue at a glance, behind a loading layer until it has arrived. */
 @Component({
@@ -13,8 +31,8 @@ import { loadFailedText } from './load-failed';
   styleUrl: 'explore.scss',
   standalone: false,
 })
-export class ExplorePage implements OnDestroy {
-  language = 'en';
+export class ExplorePage implements ViewDidEnter, OnDestroy {
+  language: LanguageCode | string = 'en';
   readonly translations = translations;
   destinations: Destination[] = [];
   shippers: Shipper[] = [];
@@ -22,16 +40,42 @@ export class ExplorePage implements OnDestroy {
   excursions: Excursion[] = [];
   vesselProgresses: Progress[] = [];
   excursionProgresses: Progress[] = [];
+  /** The available vessels, then the available tours, joined. */
+  mappedItems: CatalogueItem[] = [];
   /** True once the loaded check has passed; never reset. */
   isLoaded = false;
   /** The initial load failed: the loading layer says so instead of spinning. */
   loadFailed = false;
+  /** The bar's background; transparent over the top of the slide show. */
+  navColor = TRANSPARENT_NAV;
+  /** The slide show's drawn height less the bar's; unknown until measured. */
+  slidesHeight?: number;
+  slides: readonly string[] = SLIDES;
+  /** The open search sheet, if any. */
+  searchModal?: HTMLIonModalElement;
+  searchBarClass: SearchBarClass = '';
 
   readonly data = inject(DataService);
+  private readonly nav = inject(PageNav);
+  private readonly log = inject(DebugLog);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly unsubscribeAll = new Subject<void>();
   private initialLoadDone = false;
+  private viewLoaded = false;
+  private measureTimer?: ReturnType<typeof setTimeout>;
+  /** Set from the moment a sheet is asked for until it is dismissed, so a second focus never opens another. */
+  private searchOpening = false;
+  /**
+   * Set while a sheet closes: the screen framework then hands the focus back
+   * to the field, which must not open the sheet again.
+   */
+  private searchClosing = false;
+
+  @ViewChild('slideshow', { static: true }) private slideshow?: ElementRef<HTMLElement>;
+  @ViewChild('searchField', { static: true }) private searchField?: ElementRef<HTMLInputElement>;
 
   constructor() {
+    addIcons({ search, ellipsisHorizontal });
     const listen = <T>(holder: Observable<T>, apply: (value: T) => void) =>
       holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
     listen(this.data.onLanguageSelected, (l) => (this.language = l));
@@ -50,13 +94,89 @@ export class ExplorePage implements OnDestroy {
     });
   }
 
+  get texts(): Texts {
+    return this.translations[this.language as LanguageCode] ?? this.translations.en;
+  }
+
   get loadFailedText(): string {
     return loadFailedText(this.language);
   }
 
+  readonly isVessel = isVessel;
+
+  /** First shown: measure the slide show a second later, once. */
+  ionViewDidEnter(): void {
+    if (this.viewLoaded) return;
+    this.viewLoaded = true;
+    this.measureTimer = setTimeout(() => this.measureSlides(), MEASURE_DELAY_MS);
+  }
+
   ngOnDestroy(): void {
+    clearTimeout(this.measureTimer);
     this.unsubscribeAll.next();
     this.unsubscribeAll.complete();
+  }
+
+  /** Colours the bar from the scroll position: transparent at the top, solid once the slides are gone. */
+  paintNavbar(event: Event): void {
+    const scrollTop = (event as ScrollCustomEvent).detail?.scrollTop ?? 0;
+    const color = navColorForScroll(scrollTop, this.slidesHeight);
+    if (color === undefined || color === this.navColor) return;
+    this.navColor = color;
+    this.changes.detectChanges();
+  }
+
+  /** Opens the search sheet below the bar, unless one is open already. */
+  async presentSearch(): Promise<void> {
+    if (this.searchClosing) {
+      this.searchField?.nativeElement.blur();
+      return;
+    }
+    this.searchBarClass = 'open-search-c';
+    if (this.searchOpening) return;
+    this.searchOpening = true;
+    try {
+      const modal = await openSheet(this.nav, 'ExploreSearchPage', undefined, {
+        cssClass: 'search-modal',
+        showBackdrop: false,
+        // The field above the sheet keeps the keyboard and the focus.
+        focusTrap: false,
+        keyboardClose: false,
+      });
+      this.searchModal = modal;
+      void modal.onWillDismiss().then(() => {
+        this.searchClosing = true;
+        this.searchClosed();
+      });
+      void modal.onDidDismiss().then(() => setTimeout(() => (this.searchClosing = false)));
+      this.searchField?.nativeElement.focus();
+    } catch (failure) {
+      this.log.write(failure);
+      this.searchClosed();
+    }
+  }
+
+  /** Opens the overflow menu at the tapped button. */
+  presentMenuPopover(event: Event): void {
+    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.log.write(failure));
+  }
+
+  private searchClosed(): void {
+    // A field left focused would not report the next tap, which must open the sheet again.
+    this.searchField?.nativeElement.blur();
+    this.searchBarClass = 'close-search-c';
+    this.data.search = '';
+    this.searchModal = undefined;
+    this.searchOpening = false;
+    this.changes.markForCheck();
+  }
+
+  private measureSlides(): void {
+    const element = this.slideshow?.nativeElement;
+    if (!element) return;
+    this.slidesHeight = element.getBoundingClientRect().height - NAV_BAR_HEIGHT;
+    this.slides = showsFourthSlide(this.slidesHeight) ? [...SLIDES, FOURTH_SLIDE] : SLIDES;
+    this.changes.detectChanges();
   }
 
   private take(apply: () => void): void {
@@ -66,12 +186,23 @@ export class ExplorePage implements OnDestroy {
 
   /** Joins the catalogue, then runs the loaded check. */
   private mapData(): void {
+    const lists: CatalogueLists = {
+      destinations: this.destinations,
+      shippers: this.shippers,
+      vessels: this.vessels,
+      excursions: this.excursions,
+      vesselProgresses: this.vesselProgresses,
+      excursionProgresses: this.excursionProgresses,
+    };
+    this.mappedItems = mapData(lists, EXPLORE_ROW).items as CatalogueItem[];
     this.loadedCheck();
   }
 
   /**
    * The layer gives way once all six lists have arrived non-empty, or once
-   * the initial load has completed even if a collection is empty.
+   * the initial load has completed even if a collection is empty. The tab
+   * bar is shown only that first time: later catalogue changes must not
+   * show it over a page that hides it.
    */
   private loadedCheck(): void {
     if (this.isLoaded) return;

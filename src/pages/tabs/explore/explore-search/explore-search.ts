@@ -1,10 +1,93 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject, Input, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Observable, Subject, takeUntil } from 'rxjs';
+import { PageNav } from '../../../../app/navigation/page-nav';
+import { LanguageCode, Place } from '../../../../data/records';
+import { Texts, translations } from '../../../../data/translations';
+import { DebugLog } from '../../../../platform/debug-log/debug-log';
+import { DataService } from '../../../../services/data.service';
+import { CatalogueLists, emptyCatalogueLists, EXPLORE_SEARCH_ROW, mapData } from '../../../../services/map-data';
+import { rowSubtitle, rowTarget, rowThumbnail, SearchRecord } from './search-rows';
 
+/**
+ * The explore search's result sheet. The text is typed into the explore
+ * page's own search field, above the sheet, and read from the store; a
+ * tapped row opens its page on the sheet's own stack.
+ */
 @Component({
   selector: 'page-explore-search',
   templateUrl: 'explore-search.html',
+  styleUrl: 'explore-search.scss',
+  // The sheet's placement is styled on the modal element around it.
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class ExploreSearchPage {
+export class ExploreSearchPage implements OnDestroy {
+  /** Opened without a record. */
   @Input() params?: unknown;
+
+  language: LanguageCode | string = 'en';
+  readonly translations = translations;
+  places: Place[] = [];
+  /** Every destination, then the available vessels and tours, joined. */
+  mappedItems: SearchRecord[] = [];
+
+  readonly data = inject(DataService);
+  private readonly nav = inject(PageNav);
+  private readonly modals = inject(ModalController);
+  private readonly log = inject(DebugLog);
+  private readonly lists: CatalogueLists = emptyCatalogueLists();
+  private readonly unsubscribeAll = new Subject<void>();
+
+  constructor() {
+    addIcons({ arrowBack });
+    const listen = <T>(holder: Observable<T>, apply: (value: T) => void) =>
+      holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
+    const joinAfter = <K extends keyof CatalogueLists>(key: K) => (value: CatalogueLists[K]) => {
+      this.lists[key] = value;
+      this.mapData();
+    };
+    listen(this.data.onLanguageSelected, (language) => (this.language = language));
+    listen(this.data.onPlacesGet, (places) => (this.places = places));
+    listen(this.data.onDestinationsGet, joinAfter('destinations'));
+    listen(this.data.onShippersGet, joinAfter('shippers'));
+    listen(this.data.onVesselProgressesGet, joinAfter('vesselProgresses'));
+    listen(this.data.onExcursionProgressesGet, joinAfter('excursionProgresses'));
+    listen(this.data.onVesselsGet, joinAfter('vessels'));
+    listen(this.data.onExcursionsGet, joinAfter('excursions'));
+  }
+
+  get texts(): Texts {
+    return this.translations[this.language as LanguageCode] ?? this.translations.en;
+  }
+
+  subtitle(record: SearchRecord): string {
+    return rowSubtitle(record, this.texts);
+  }
+
+  thumbnail(record: SearchRecord): string {
+    return rowThumbnail(record);
+  }
+
+  /** Opens the row's page above the sheet; back returns to the sheet as it was. */
+  openItem(record: SearchRecord): void {
+    const { page, params } = rowTarget(record);
+    this.nav.push(page, params).catch((failure) => this.log.write(failure));
+  }
+
+  /** The back control closes the sheet; the explore page then empties the search text. */
+  close(): void {
+    this.modals.dismiss().catch((failure) => this.log.write(failure));
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribeAll.next();
+    this.unsubscribeAll.complete();
+  }
+
+  private mapData(): void {
+    this.mappedItems = mapData(this.lists, EXPLORE_SEARCH_ROW).items;
+  }
 }

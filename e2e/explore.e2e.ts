@@ -1,0 +1,123 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+type StoreItem = { title: string; promotionPoints?: number; charter?: boolean };
+
+/** The store's vessels and tours, as the explore page received them. */
+function storeItems(page: Page): Promise<StoreItem[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { ng: { getComponent(e: Element): { data: Record<string, { value: StoreItem[] }> } } };
+    const data = w.ng.getComponent(document.querySelector('app-root')!).data;
+    return [...data['onVesselsGet'].value, ...data['onExcursionsGet'].value].map((i) => ({
+      title: i.title,
+      promotionPoints: i.promotionPoints,
+      charter: i.charter,
+    }));
+  });
+}
+
+function row(page: Page, name: string): Locator {
+  return page.locator('page-explore').getByRole('region', { name, exact: true });
+}
+
+async function cardTitles(area: Locator): Promise<string[]> {
+  return (await area.locator('.title').allTextContents()).map((t) => t.trim());
+}
+
+const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
+
+test.describe('the Explore page', () => {
+  test('leaves its loading layer, shows the tab bar and the three rows', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await expect(page.locator('.loading-layer')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    for (const name of ['Best Seller', 'Destinations', 'Also See']) await expect(row(page, name)).toBeVisible();
+    await expect(page.getByPlaceholder('Search...')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('lists only promoted items among the best sellers, most points first', async ({ page }) => {
+    await openApp(page);
+    const best = row(page, 'Best Seller');
+    await expect(best.locator('.title').first()).toBeVisible();
+    const shown = await cardTitles(best);
+    const points = new Map((await storeItems(page)).map((i) => [titleCase(i.title), i.promotionPoints ?? 0]));
+    const shownPoints = shown.map((title) => points.get(title));
+    expect(shownPoints.every((p) => typeof p === 'number' && p > 0)).toBe(true);
+    expect(shownPoints).toEqual([...shownPoints].sort((a, b) => b! - a!));
+    // Every promoted item that the lists offer is there; none without points.
+    const promoted = [...points.values()].filter((p) => p > 0).length;
+    expect(shown.length).toBeGreaterThan(3);
+    expect(shown.length).toBeLessThanOrEqual(promoted);
+  });
+
+  test('shows at most 25 cards in the more-items row, however large the catalogue', async ({ page }) => {
+    await openApp(page);
+    const more = row(page, 'Also See');
+    await expect(more.locator('.title').first()).toBeVisible();
+    const before = await more.locator('.title').count();
+    expect(before).toBeGreaterThan(0);
+    expect(before).toBeLessThanOrEqual(25);
+
+    // Triple the catalogue: every vessel and tour twice more, under new ids.
+    await page.evaluate(() => {
+      const w = window as unknown as { ng: { getComponent(e: Element): { data: Record<string, { value: Array<Record<string, unknown>>; next(v: unknown): void }> } } };
+      const data = w.ng.getComponent(document.querySelector('app-root')!).data;
+      for (const holder of ['onVesselsGet', 'onExcursionsGet']) {
+        const list = data[holder].value;
+        data[holder].next([...list, ...[1, 2].flatMap((n) => list.map((item) => ({ ...item, id: `${item['id']}-copy-${n}` })))]);
+      }
+    });
+    await expect.poll(() => more.locator('.title').count()).toBe(25);
+  });
+
+  test('shows one destination card for every destination of the store', async ({ page }) => {
+    await openApp(page);
+    const cards = row(page, 'Destinations').locator('destination-card-component');
+    await expect(cards.first()).toBeVisible();
+    const count = await page.evaluate(() => {
+      const w = window as unknown as { ng: { getComponent(e: Element): { data: { onDestinationsGet: { value: unknown[] } } } } };
+      return w.ng.getComponent(document.querySelector('app-root')!).data.onDestinationsGet.value.length;
+    });
+    await expect(cards).toHaveCount(count);
+  });
+
+  test('adds a fourth slide on a phone once the slide show is measured', async ({ page }) => {
+    await openApp(page);
+    const slides = page.locator('page-explore swiper-slide:not(.swiper-slide-duplicate)');
+    await expect(slides).toHaveCount(4);
+    await expect(page.locator('page-explore swiper-slide .slide[style*="sibenik2.jpg"]')).toHaveCount(1);
+  });
+});
+
+test.describe('the Explore page on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 560 } });
+
+  test('fades the bar in as the slide show scrolls away', async ({ page }) => {
+    await openApp(page);
+    const bar = page.locator('page-explore ion-header.explore-bar');
+    await expect(bar).toHaveCSS('background-color', 'rgba(52, 179, 241, 0)');
+    // The slide show is measured a second after the page is shown: 300 px on a 360 px wide phone, less the bar.
+    await page.waitForTimeout(1200);
+    const scrollTo = async (top: number) => {
+      await page.locator('page-explore ion-content').evaluate(async (el, y) => {
+        const content = el as HTMLIonContentElement;
+        await content.scrollToPoint(0, y, 0);
+      }, top);
+    };
+    await scrollTo(122);
+    await expect(bar).toHaveCSS('background-color', 'rgba(52, 179, 241, 0.5)');
+    await scrollTo(400);
+    await expect(bar).toHaveCSS('background-color', 'rgb(52, 179, 241)');
+  });
+});
+
+test.describe('the Explore page on a wide screen', () => {
+  test.use({ viewport: { width: 1000, height: 900 } });
+
+  test('keeps three slides', async ({ page }) => {
+    await openApp(page);
+    await page.waitForTimeout(1300);
+    await expect(page.locator('page-explore swiper-slide')).toHaveCount(3);
+  });
+});
