@@ -70,6 +70,7 @@ export class MenuPopoverPage implements OnDestroy {
    * without waiting for the settings to be stored.
    */
   private async openChoice(title: string, choices: readonly Choice[], apply: (value: string) => void): Promise<void> {
+    let closeOnDismiss = false;
     try {
       const alert = await this.alerts.create({
         header: title,
@@ -80,10 +81,15 @@ export class MenuPopoverPage implements OnDestroy {
             text: this.texts.ok,
             handler: (value: unknown) => {
               if (typeof value === 'string' && value) apply(value);
-              this.closeMenu();
+              closeOnDismiss = true;
             },
           },
         ],
+      });
+      // The menu closes once the dialog has gone: two overlays closing at the
+      // same moment leave the app hidden from assistive technology.
+      void alert.onDidDismiss().then(() => {
+        if (closeOnDismiss) this.closeMenu();
       });
       await alert.present();
     } catch (failure) {
