@@ -1,10 +1,36 @@
-import { Component, Input } from '@angular/core';
+import { Component } from '@angular/core';
+import { ExcursionsFilter, ValueRange } from '../../../../pipes/filters';
+import { FilterModalPage } from '../../shared-list/filter-modal';
 
+const EXCURSIONS_FILTER_KEYS: readonly (keyof ExcursionsFilter)[] = [
+  'date',
+  'dateValue',
+  'price',
+  'priceValue',
+  'capacity',
+  'capacityValue',
+  'reviews',
+  'reviewsValue',
+  'discounts',
+];
+
+/** The tours filter: edits a copy of the list's record and hands back a new one. */
 @Component({
   selector: 'page-excursions-filter',
   templateUrl: 'excursions-filter.html',
+  styleUrls: ['../../shared-list/filter-modal.scss'],
   standalone: false,
 })
-export class ExcursionsFilterPage {
-  @Input() params?: unknown;
+export class ExcursionsFilterPage extends FilterModalPage<ExcursionsFilter> implements Partial<ExcursionsFilter> {
+  protected readonly keys = EXCURSIONS_FILTER_KEYS;
+
+  date?: boolean;
+  dateValue?: string;
+  price?: boolean;
+  priceValue?: ValueRange;
+  capacity?: boolean;
+  capacityValue?: ValueRange;
+  reviews?: boolean;
+  reviewsValue?: number | null;
+  discounts?: boolean;
 }

@@ -1,0 +1,113 @@
+import { Directive, inject, OnDestroy } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { Observable, Subject, takeUntil } from 'rxjs';
+import { PageNav } from '../../../app/navigation/page-nav';
+import { LanguageCode } from '../../../data/records';
+import { TranslationKey, translations } from '../../../data/translations';
+import { DebugLog } from '../../../platform/debug-log/debug-log';
+import { POSITION_SERVICE, PositionReading } from '../../../platform/position/position.port';
+import { DataService } from '../../../services/data.service';
+import { MenuPopoverPage } from '../../menu-popover/menu-popover';
+import { SortOrder } from '../../../pipes/ordering';
+import { requestPositionOnce } from './list-position';
+import { ListFilter, takeReturnedFilter } from './list-rules';
+
+export type ListView = 'horizontal' | 'list';
+
+/** The sort choices, in the order the sort control offers them; `none` reads "-". */
+export const SORT_OPTIONS: readonly { value: SortOrder; label: TranslationKey | null }[] = [
+  { value: 'none', label: null },
+  { value: 'price-asc', label: 'priceAsc' },
+  { value: 'price-desc', label: 'priceDesc' },
+  { value: 'rev-asc', label: 'reviewAsc' },
+  { value: 'rev-desc', label: 'reviewDesc' },
+];
+
+/**
+ * What the tours and charters lists share: the language and currency they
+ * follow, the view switch, the sort, the criteria the filter control names,
+ * the overflow menu, the one position reading for the nearby row, and the
+ * round trip to the filter modal. Each page keeps its own lists, rows,
+ * filter record and template.
+ */
+@Directive()
+export abstract class CatalogueListPage implements OnDestroy {
+  language: LanguageCode | string = 'en';
+  currency = 'EUR';
+  readonly translations = translations;
+  readonly sortOptions = SORT_OPTIONS;
+  view: ListView = 'horizontal';
+  sort: SortOrder = 'none';
+  /** The criteria the filter control names, for display only. */
+  filter: string[] = [];
+  /** The device position, once its one reading has arrived. */
+  geoposition?: PositionReading;
+
+  protected readonly data = inject(DataService);
+  protected readonly debugLog = inject(DebugLog);
+  protected readonly unsubscribeAll = new Subject<void>();
+  private readonly nav = inject(PageNav);
+  private readonly platform = inject(Platform);
+  private readonly position = inject(POSITION_SERVICE);
+  private destroyed = false;
+
+  constructor() {
+    this.listen(this.data.onLanguageSelected, (language) => (this.language = language));
+    this.listen(this.data.onCurrencySelected, (currency) => (this.currency = currency));
+    this.readPosition();
+  }
+
+  /** The interface text of a key in the current language. */
+  text(key: TranslationKey): string {
+    return (this.translations[this.language as LanguageCode] ?? this.translations.en)[key];
+  }
+
+  switchView(): void {
+    this.view = this.view === 'horizontal' ? 'list' : 'horizontal';
+  }
+
+  presentMenuPopover(event: Event): void {
+    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.debugLog.write(failure));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.unsubscribeAll.next();
+    this.unsubscribeAll.complete();
+  }
+
+  /** Follows a store holder until the page is destroyed. */
+  protected listen<T>(holder: Observable<T>, apply: (value: T) => void): void {
+    holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
+  }
+
+  /**
+   * Opens the page's filter modal with its record and waits for it to close.
+   * A returned record replaces the page's (through `replace`) and the filter
+   * control names its criteria in `order`; closing without one changes nothing.
+   */
+  protected async openFilterModal<F extends object>(
+    pageName: string,
+    record: F,
+    order: readonly string[],
+    replace: (record: F) => void,
+  ): Promise<void> {
+    try {
+      const modal = await this.nav.openModal(pageName, record);
+      const { data } = await modal.onWillDismiss();
+      const current: ListFilter<F> = { record, active: this.filter };
+      const next = takeReturnedFilter(current, data, order);
+      if (next === current) return;
+      this.filter = next.active;
+      replace(next.record);
+    } catch (failure) {
+      this.debugLog.write(failure);
+    }
+  }
+
+  private readPosition(): void {
+    requestPositionOnce(() => this.platform.ready(), this.position, (failure) => this.debugLog.write(failure)).then((reading) => {
+      if (reading && !this.destroyed) this.geoposition = reading;
+    });
+  }
+}

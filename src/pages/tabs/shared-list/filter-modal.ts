@@ -1,0 +1,101 @@
+import { Directive, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { checkmark, star } from 'ionicons/icons';
+import { Subject, takeUntil } from 'rxjs';
+import { LanguageCode } from '../../../data/records';
+import { TranslationKey, translations } from '../../../data/translations';
+import { DebugLog } from '../../../platform/debug-log/debug-log';
+import { DataService } from '../../../services/data.service';
+
+/** The years the date field offers: this one and the four after it, as texts. */
+export function filterYearValues(now: Date): string[] {
+  const year = now.getFullYear();
+  return Array.from({ length: 5 }, (_, i) => String(year + i));
+}
+
+/** The day a date field's value names, as YYYY-MM-DD (the field may append a time). */
+export function dayOfDateField(value: unknown): string {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' ? text.slice(0, 10) : '';
+}
+
+function isRange(value: unknown): value is { lower: unknown; upper: unknown } {
+  return value !== null && typeof value === 'object' && 'lower' in value && 'upper' in value;
+}
+
+/**
+ * The modal's fields from the record it was opened with: one per key that the
+ * record holds (an absent key stays absent), ranges copied so that nothing the
+ * controls do can reach the page's record.
+ */
+export function fieldsOf(params: unknown, keys: readonly string[]): Record<string, unknown> {
+  const source = params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const fields: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (!(key in source)) continue;
+    const value = source[key];
+    fields[key] = isRange(value) ? { lower: value.lower, upper: value.upper } : value;
+  }
+  return fields;
+}
+
+/** A new filter record of every key, in order, from the modal's current fields. */
+export function recordOf<F>(fields: object, keys: readonly string[]): F {
+  const source = fields as Record<string, unknown>;
+  const record: Record<string, unknown> = {};
+  for (const key of keys) record[key] = source[key];
+  return record as F;
+}
+
+/**
+ * What the two filter modals share: they take the list page's record as
+ * their fields, follow the language, and hand back a new record at the
+ * checkmark. Closing them any other way hands back nothing.
+ */
+@Directive()
+export abstract class FilterModalPage<F extends object> implements OnInit, OnDestroy {
+  @Input() params?: Partial<F> | null;
+
+  language: LanguageCode | string = 'en';
+  readonly translations = translations;
+  readonly yearValues = filterYearValues(new Date());
+  /** The date field reads MM/DD/YYYY. */
+  readonly dateFormat = { date: { month: '2-digit', day: '2-digit', year: 'numeric' } } as const;
+
+  /** The record's keys, in order. */
+  protected abstract readonly keys: readonly (keyof F & string)[];
+
+  protected readonly unsubscribeAll = new Subject<void>();
+  private readonly modals = inject(ModalController);
+  private readonly debugLog = inject(DebugLog);
+
+  constructor() {
+    addIcons({ checkmark, star });
+    inject(DataService)
+      .onLanguageSelected.pipe(takeUntil(this.unsubscribeAll))
+      .subscribe((language) => (this.language = language));
+  }
+
+  ngOnInit(): void {
+    Object.assign(this, fieldsOf(this.params, this.keys));
+  }
+
+  text(key: TranslationKey): string {
+    return (this.translations[this.language as LanguageCode] ?? this.translations.en)[key];
+  }
+
+  /** The day the date field's value names. */
+  dayOf(value: unknown): string {
+    return dayOfDateField(value);
+  }
+
+  dismissFilter(): void {
+    this.modals.dismiss(recordOf<F>(this, this.keys)).catch((failure) => this.debugLog.write(failure));
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribeAll.next();
+    this.unsubscribeAll.complete();
+  }
+}
