@@ -1,0 +1,151 @@
+/**
+ * The catalogue join of the listing screens over synthetic catalogues of
+ * 1,000 and 10,000 vessels and tours, beside the join written the direct
+ * way (every key looked up by a linear search of its list), whose results
+ * it must match. Goal: a join of 10,000 vessels and 10,000 tours in under
+ * 50 ms, also right after the store delivered new lists.
+ */
+import type { Destination, Excursion, Progress, Shipper, Vessel } from '../src/data/records';
+import { findById } from '../src/pipes/lists';
+import { CatalogueLists, EXPLORE_ROW, EXPLORE_SEARCH_ROW, JoinRow, mapData } from '../src/services/map-data';
+import { isExcursionAvailable, isVesselAvailable } from '../src/services/utility';
+import { buildCatalogue, measure, ms, printTable } from './lib';
+
+const SIZES = [1_000, 10_000];
+const GOAL_MS = 50;
+
+function storeLists(size: number): CatalogueLists {
+  const { destinations, shippers, vessels, excursions, vesselProgresses, excursionProgresses } = buildCatalogue(size, { joined: false });
+  return { destinations, shippers, vessels, excursions, vesselProgresses, excursionProgresses };
+}
+
+/** The same lists as new arrays of the same records, as the store hands over after a delivery. */
+function delivered(lists: CatalogueLists): CatalogueLists {
+  return {
+    destinations: [...lists.destinations],
+    shippers: [...lists.shippers],
+    vessels: [...lists.vessels],
+    excursions: [...lists.excursions],
+    vesselProgresses: [...lists.vesselProgresses],
+    excursionProgresses: [...lists.excursionProgresses],
+  };
+}
+
+/** The join step by step: each key found by a linear search from the start of its list. */
+function directJoin(lists: CatalogueLists, row: JoinRow): Array<Destination | Vessel | Excursion> {
+  const items: Array<Destination | Vessel | Excursion> = row.listDestinations ? [...lists.destinations] : [];
+  for (const vessel of lists.vessels) {
+    if (!isVesselAvailable(vessel)) continue;
+    vessel.shipper = findById(lists.shippers, vessel.idShipper) as Shipper | undefined;
+    vessel.vesselProgress = findById(lists.vesselProgresses, vessel.id) as Progress | undefined;
+    if (vessel.idDestination) vessel.destination = findById(lists.destinations, vessel.idDestination) as Destination | undefined;
+    items.push(vessel);
+  }
+  for (const tour of lists.excursions) {
+    if (!isExcursionAvailable(tour)) continue;
+    tour.excursionProgress = findById(lists.excursionProgresses, tour.id) as Progress | undefined;
+    tour.shipper = findById(lists.shippers, tour.idShipper) as Shipper | undefined;
+    tour.destinations = tour.idDestinations.map((id) => findById(lists.destinations, id) as Destination);
+    if (tour.idVessel) tour.vessel = findById(lists.vessels, tour.idVessel) as Vessel | undefined;
+    items.push(tour);
+  }
+  return items;
+}
+
+/** What a join produced, by ids: the listed items and every joined field. */
+function fingerprint(items: ReadonlyArray<Destination | Vessel | Excursion>): string {
+  return items
+    .map((item) => {
+      const v = item as Vessel;
+      const e = item as Excursion;
+      return [
+        item.id,
+        v.shipper?.id ?? e.shipper?.id,
+        v.vesselProgress?.id,
+        v.destination?.id,
+        e.excursionProgress?.id,
+        e.destinations?.map((d) => d?.id).join('+'),
+        e.vessel?.id,
+      ].join('|');
+    })
+    .join('\n');
+}
+
+interface Row {
+  name: string;
+  app: number;
+  direct?: number;
+  same?: boolean;
+  goal: boolean;
+}
+
+function benchSize(size: number): Row[] {
+  const rows: Row[] = [];
+  const appLists = storeLists(size);
+  const directLists = storeLists(size);
+  const slow = size > 1_000 ? { minRuns: 3, maxRuns: 5, warmup: 1 } : {};
+
+  for (const [label, row] of [
+    ['explore, tours and charters lists', EXPLORE_ROW],
+    ['explore search (destinations first)', EXPLORE_SEARCH_ROW],
+  ] as const) {
+    const same = fingerprint(mapData(appLists, row).items) === fingerprint(directJoin(directLists, row));
+    rows.push({
+      name: `${label}, new lists`,
+      app: measure(() => delivered(appLists), (lists) => mapData(lists, row)).median,
+      direct: measure(() => delivered(directLists), (lists) => directJoin(lists, row), slow).median,
+      same,
+      goal: true,
+    });
+  }
+
+  // A later run over the same lists (another list changed): every index is kept.
+  rows.push({ name: 'explore, same lists again', app: measure(() => appLists, (lists) => mapData(lists, EXPLORE_ROW)).median, goal: true });
+
+  // The usual live change: one new list of rating summaries after a review.
+  rows.push({
+    name: 'explore, new tour rating summaries only',
+    app: measure(() => ({ ...appLists, excursionProgresses: [...appLists.excursionProgresses] }), (lists) => mapData(lists, EXPLORE_ROW)).median,
+    goal: true,
+  });
+
+  // A screen starting: the store hands over its six lists one after another, a join after each.
+  rows.push({
+    name: 'screen start, six joins as the lists arrive',
+    app: measure(
+      () => delivered(appLists),
+      (full) => {
+        const lists: CatalogueLists = { destinations: [], shippers: [], vessels: [], excursions: [], vesselProgresses: [], excursionProgresses: [] };
+        for (const key of ['destinations', 'shippers', 'vessels', 'excursions', 'vesselProgresses', 'excursionProgresses'] as const) {
+          (lists as unknown as Record<string, unknown>)[key] = full[key];
+          mapData(lists, EXPLORE_ROW);
+        }
+      },
+    ).median,
+    goal: false,
+  });
+  return rows;
+}
+
+let failed = false;
+console.log(`Catalogue join, median ms per run (node ${process.version}, one core). Goal: under ${GOAL_MS} ms at 10,000.\n`);
+for (const size of SIZES) {
+  const rows = benchSize(size);
+  console.log(`${size.toLocaleString('en')} vessels and ${size.toLocaleString('en')} tours`);
+  printTable(
+    ['join', 'app ms', 'direct ms', 'same result', 'goal'],
+    rows.map((r) => [
+      r.name,
+      ms(r.app),
+      r.direct === undefined ? '-' : ms(r.direct),
+      r.same === undefined ? '-' : r.same ? 'yes' : 'NO',
+      !r.goal ? '-' : r.app < GOAL_MS ? 'ok' : 'SLOW',
+    ]),
+  );
+  console.log('');
+  if (rows.some((r) => r.same === false)) failed = true;
+}
+if (failed) {
+  console.error('The join gave a different result from the direct join.');
+  process.exitCode = 1;
+}
