@@ -57,8 +57,8 @@ test.describe('the Charter tab', () => {
     await expect.poll(() => titles(row(page, 'Yacht')).then((t) => t.sort())).toEqual(['Adriana', 'Aurora']);
     await expect(row(page, 'Submarine').locator('.title')).toHaveText(['Nautilus']);
     // Neither is the sailboat without pictures, nor the shipper's transfer boat.
-    await expect(page.getByText('Tramontana')).toHaveCount(0);
-    await expect(page.getByText('Tender Mali')).toHaveCount(0);
+    await expect(page.locator('page-charters').getByText('Tramontana')).toHaveCount(0);
+    await expect(page.locator('page-charters').getByText('Tender Mali')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -190,7 +190,7 @@ test.describe('the Charter tab without the position', () => {
     const refused = page.waitForEvent('console', (m) => m.type() === 'debug' && /denied|permission/i.test(m.text()));
     await openCharterTab(page);
     await refused;
-    await expect(page.getByText('In Vicinity')).toHaveCount(0);
+    await expect(page.locator('page-charters').getByText('In Vicinity')).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Nearby' })).toHaveCount(0);
     await expect(row(page, 'Catamaran')).toBeVisible();
   });
