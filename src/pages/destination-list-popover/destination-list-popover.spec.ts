@@ -1,0 +1,26 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { BehaviorSubject } from 'rxjs';
+import { PipesModule } from '../../pipes/pipes.module';
+import { DataService } from '../../services/data.service';
+import { DestinationListPopoverPage } from './destination-list-popover';
+
+describe('the destination picker', () => {
+  it.each(['', 'Hv'])('shows no rows, with the store holding destinations and the filter text %j', (text) => {
+    const destinations = new BehaviorSubject([{ id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 0, lng: 0 }, multilanguage: {} }]);
+    TestBed.configureTestingModule({
+      declarations: [DestinationListPopoverPage],
+      imports: [PipesModule],
+      providers: [
+        { provide: DataService, useValue: { onDestinationsGet: destinations, exFilterSearch: text } },
+        { provide: PopoverController, useValue: { dismiss: vi.fn() } },
+      ],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    const fixture = TestBed.createComponent(DestinationListPopoverPage);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.destinations).toHaveLength(1);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')).toHaveLength(0);
+  });
+});
