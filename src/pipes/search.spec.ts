@@ -75,3 +75,63 @@ describe('searchCatalogue', () => {
     expect(given).toEqual([tour, boat, split]);
   });
 });
+
+describe('searchCatalogue on records that change between searches', () => {
+  const fresh = () => {
+    const dest = { ...hvar };
+    const record = excursion({
+      id: 'c1',
+      title: 'Sunset cruise',
+      destinations: [dest],
+      departures: [{ lat: 0, lng: 0, title: 'Trogir marina' }],
+      relatedPlaces: ['p2'],
+    });
+    const other = excursion({ id: 'c2', title: 'Other', destinations: [], departures: [] });
+    const list: Searchable[] = [record, other];
+    const pls = places.map((p) => ({ ...p }));
+    // A first search of every text below over the same list and places, so both are already known.
+    for (const text of ['hvar', 'vis', 'trogir', 'komiža', 'pakleni', 'zlatni', 'sunset', 'night', 'rat']) searchCatalogue(list, text, pls, 'en');
+    return { record, other, dest, pls, list };
+  };
+  const found = (c: ReturnType<typeof fresh>, text: string) => searchCatalogue(c.list, text, c.pls, 'en').includes(c.record);
+
+  it.each<[string, (c: ReturnType<typeof fresh>) => void, string, boolean]>([
+    ['nothing changed', () => undefined, 'hvar', true],
+    ['a new joined destination list', (c) => (c.record.destinations = [{ ...split, title: 'Vis' }]), 'vis', true],
+    ['the old destination no longer found', (c) => (c.record.destinations = [{ ...split, title: 'Vis' }]), 'hvar', false],
+    ['a destination retitled in place', (c) => (c.dest.title = 'Vis'), 'vis', true],
+    ['a boarding point retitled in place', (c) => ((c.record.departures[0] as { title: string }).title = 'Komiža'), 'komiža', true],
+    ['a boarding point added in place', (c) => c.record.departures.push({ lat: 0, lng: 0, title: 'Komiža' }), 'komiža', true],
+    ['a related place id replaced in place', (c) => (c.record.relatedPlaces![0] = 'p3'), 'zlatni', true],
+    ['a related place dropped', (c) => (c.record.relatedPlaces = []), 'pakleni', false],
+    ['a place retitled in the same places list', (c) => (c.pls[1].title = 'Rat'), 'rat', true],
+    ['a place added to the same places list', (c) => c.pls.push({ id: 'p2', title: 'Komiža' }), 'komiža', true],
+    ['the record retitled', (c) => (c.record.title = 'Night cruise'), 'night', true],
+    ['the old title no longer found', (c) => (c.record.title = 'Night cruise'), 'sunset', false],
+  ])('sees %s', (_label, change, text, expected) => {
+    const c = fresh();
+    change(c);
+    expect(found(c, text)).toBe(expected);
+  });
+
+  it('sees entries of the same list replaced or moved in place', () => {
+    const c = fresh();
+    c.list[1] = excursion({ id: 'c3', title: 'Vis by night', destinations: [], departures: [] });
+    expect(ids(searchCatalogue(c.list, 'vis', c.pls, 'en'))).toEqual(['c3']);
+    c.list.reverse();
+    expect(ids(searchCatalogue(c.list, 'cruise', c.pls, 'en'))).toEqual(['c1']);
+    expect(ids(searchCatalogue(c.list, 'i', c.pls, 'en'))).toEqual([]);
+    expect(ids(searchCatalogue(c.list, 'night', c.pls, 'en'))).toEqual(['c3']);
+    c.list.push(excursion({ id: 'c4', title: 'Vis again', destinations: [], departures: [] }));
+    expect(ids(searchCatalogue(c.list, 'vis', c.pls, 'en'))).toEqual(['c3', 'c4']);
+  });
+
+  it('finds across the joined titles only what one title holds', () => {
+    const record = excursion({ id: 'j', title: 'Alpha', destinations: [{ ...split, title: 'Beta' }], departures: [] });
+    expect(searchCatalogue([record], 'alphabeta', places, 'en')).toEqual([]);
+    expect(searchCatalogue([record], 'a\u0000b', places, 'en')).toEqual([]);
+    expect(searchCatalogue([record], 'pha', places, 'en')).toEqual([record]);
+    const odd = excursion({ id: 'o', title: 'x\u0000y', destinations: [], departures: [] });
+    expect(searchCatalogue([odd], 'X\u0000Y', places, 'en')).toEqual([odd]);
+  });
+});
