@@ -118,8 +118,7 @@ test.describe('the Charter tab', () => {
     await expect(page.getByRole('alertdialog', { name: 'Crew' })).toBeVisible();
     await page.getByRole('radio', { name: 'Crew optional' }).click();
     await page.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(modal.getByRole('button', { name: 'Crew, Crew optional' })).toBeVisible();
+    // Tapped while the crew dialog is still closing: the list must not stay hidden from assistive technology.
     await modal.getByRole('button', { name: 'Apply filter' }).click();
 
     await expect(page.locator('page-charters section.type-row')).toHaveCount(1);

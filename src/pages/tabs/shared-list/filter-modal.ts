@@ -1,4 +1,5 @@
 import { Directive, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, star } from 'ionicons/icons';
@@ -68,6 +69,7 @@ export abstract class FilterModalPage<F extends object> implements OnInit, OnDes
 
   protected readonly unsubscribeAll = new Subject<void>();
   private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
   private readonly debugLog = inject(DebugLog);
 
   constructor() {
@@ -90,8 +92,17 @@ export abstract class FilterModalPage<F extends object> implements OnInit, OnDes
     return dayOfDateField(value);
   }
 
-  dismissFilter(): void {
-    this.modals.dismiss(recordOf<F>(this, this.keys)).catch((failure) => this.debugLog.write(failure));
+  async dismissFilter(): Promise<void> {
+    const record = recordOf<F>(this, this.keys);
+    try {
+      // A choice dialog of the modal that is still closing would otherwise
+      // leave the list page hidden from assistive technology.
+      const closing = await this.alerts.getTop();
+      if (closing) await closing.onDidDismiss();
+      await this.modals.dismiss(record);
+    } catch (failure) {
+      this.debugLog.write(failure);
+    }
   }
 
   ngOnDestroy(): void {
