@@ -81,9 +81,9 @@ function benchSize(size: number): Row[] {
     });
   }
 
-  // The first search after the store delivered new records: nothing kept yet.
+  // The first search of a list not searched before (new records from the store): nothing kept yet.
   rows.push({
-    name: 'filter "nikov", first search of new records',
+    name: 'filter "nikov", first search of a new list',
     app: measure(
       () => ({ records: everything.map((r) => ({ ...r })), pls: places.map((p) => ({ ...p })) }),
       ({ records, pls }) => searchCatalogue(records, 'nikov', pls, 'en'),
