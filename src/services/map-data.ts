@@ -67,11 +67,18 @@ export function mapData(lists: CatalogueLists, row: JoinRow): JoinResult {
   if (row.listDestinations) {
     for (const destination of lists.destinations) result.items.push(destination);
   }
+  const find: Finders = {
+    destination: finder(lists.destinations),
+    shipper: finder(lists.shippers),
+    vessel: finder(lists.vessels),
+    vesselProgress: finder(lists.vesselProgresses),
+    excursionProgress: finder(lists.excursionProgresses),
+  };
   for (const kind of row.joins) {
     if (kind === 'vessels') {
       for (const vessel of lists.vessels) {
         if (!isVesselAvailable(vessel)) continue;
-        joinVessel(vessel, lists);
+        joinVessel(vessel, find);
         if (row.listVessel && !row.listVessel(vessel)) continue;
         result.vessels.push(vessel);
         result.items.push(vessel);
@@ -79,7 +86,7 @@ export function mapData(lists: CatalogueLists, row: JoinRow): JoinResult {
     } else {
       for (const excursion of lists.excursions) {
         if (!isExcursionAvailable(excursion)) continue;
-        joinExcursion(excursion, lists, row.state);
+        joinExcursion(excursion, find, row.state);
         if (row.listExcursion && !row.listExcursion(excursion)) continue;
         result.excursions.push(excursion);
         result.items.push(excursion);
@@ -89,22 +96,31 @@ export function mapData(lists: CatalogueLists, row: JoinRow): JoinResult {
   return result;
 }
 
-function joinVessel(vessel: Vessel, lists: CatalogueLists): void {
-  setJoined(vessel, 'shipper', lookUp(lists.shippers, vessel.idShipper));
-  setJoined(vessel, 'vesselProgress', lookUp(lists.vesselProgresses, vessel.id));
+/** The lookups of one run, one per store list. */
+interface Finders {
+  destination: (key: unknown) => Destination | undefined;
+  shipper: (key: unknown) => Shipper | undefined;
+  vessel: (key: unknown) => Vessel | undefined;
+  vesselProgress: (key: unknown) => Progress | undefined;
+  excursionProgress: (key: unknown) => Progress | undefined;
+}
+
+function joinVessel(vessel: Vessel, find: Finders): void {
+  setJoined(vessel, 'shipper', find.shipper(vessel.idShipper));
+  setJoined(vessel, 'vesselProgress', find.vesselProgress(vessel.id));
   if (names(vessel.idDestination)) {
-    setJoined(vessel, 'destination', lookUp(lists.destinations, vessel.idDestination));
+    setJoined(vessel, 'destination', find.destination(vessel.idDestination));
   }
 }
 
-function joinExcursion(excursion: Excursion, lists: CatalogueLists, state: State | undefined): void {
-  setJoined(excursion, 'excursionProgress', lookUp(lists.excursionProgresses, excursion.id));
-  setJoined(excursion, 'shipper', lookUp(lists.shippers, excursion.idShipper));
+function joinExcursion(excursion: Excursion, find: Finders, state: State | undefined): void {
+  setJoined(excursion, 'excursionProgress', find.excursionProgress(excursion.id));
+  setJoined(excursion, 'shipper', find.shipper(excursion.idShipper));
   const ids = Array.isArray(excursion.idDestinations) ? excursion.idDestinations : [];
   // An id that names no loaded destination leaves its entry empty.
-  excursion.destinations = ids.map((id) => lookUp(lists.destinations, id)) as Destination[];
+  excursion.destinations = ids.map(find.destination) as Destination[];
   if (names(excursion.idVessel)) {
-    setJoined(excursion, 'vessel', lookUp(lists.vessels, excursion.idVessel));
+    setJoined(excursion, 'vessel', find.vessel(excursion.idVessel));
   }
   if (state) excursion.state = state;
 }
@@ -133,10 +149,18 @@ function setJoined<T extends object, K extends keyof T>(record: T, field: K, val
  * length changed since it was indexed is indexed again.
  */
 export function lookUp<T extends { id?: unknown }>(list: readonly T[], key: unknown): T | undefined {
-  if (key === undefined || key === null || key !== key) return undefined; // NaN equals nothing
-  const index = indexOf(list);
-  if (index.repeated.has(key)) return findById(list, key) as T | undefined;
-  return index.byId.get(key) as T | undefined;
+  return finder(list)(key);
+}
+
+/** A lookup by id in one list, its index taken once (see `lookUp`). */
+function finder<T extends { id?: unknown }>(list: readonly T[]): (key: unknown) => T | undefined {
+  let index: ListIndex | undefined; // taken at the first lookup: a run may need none in this list
+  return (key) => {
+    if (key === undefined || key === null || key !== key) return undefined; // NaN equals nothing
+    index ??= indexOf(list);
+    if (index.repeated.size > 0 && index.repeated.has(key)) return findById(list, key) as T | undefined;
+    return index.byId.get(key) as T | undefined;
+  };
 }
 
 interface ListIndex {
