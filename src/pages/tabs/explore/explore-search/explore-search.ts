@@ -1,15 +1,20 @@
-import { Component, inject, Input, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { Component, ElementRef, inject, Input, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
 import { PageNav } from '../../../../app/navigation/page-nav';
+import { SheetNav } from '../../../../app/navigation/page-sheet';
 import { LanguageCode, Place } from '../../../../data/records';
 import { Texts, translations } from '../../../../data/translations';
 import { DebugLog } from '../../../../platform/debug-log/debug-log';
 import { DataService } from '../../../../services/data.service';
 import { CatalogueLists, emptyCatalogueLists, EXPLORE_SEARCH_ROW, mapData } from '../../../../services/map-data';
 import { rowSubtitle, rowTarget, rowThumbnail, SearchRecord } from './search-rows';
+
+/** Overlays close on the hardware back button at priority 100. */
+const SHEET_BACK_PRIORITY = 101;
 
 /**
  * The explore search's result sheet. The text is typed into the explore
@@ -38,11 +43,16 @@ export class ExploreSearchPage implements OnDestroy {
   private readonly nav = inject(PageNav);
   private readonly modals = inject(ModalController);
   private readonly log = inject(DebugLog);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly lists: CatalogueLists = emptyCatalogueLists();
   private readonly unsubscribeAll = new Subject<void>();
+  private readonly hardwareBack: Subscription;
 
   constructor() {
     addIcons({ arrowBack });
+    // Above the sheet's own handler (which closes it): a page opened above the
+    // sheet goes back to the sheet first.
+    this.hardwareBack = inject(Platform).backButton.subscribeWithPriority(SHEET_BACK_PRIORITY, (next) => this.goBack(next));
     const listen = <T>(holder: Observable<T>, apply: (value: T) => void) =>
       holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
     const joinAfter = <K extends keyof CatalogueLists>(key: K) => (value: CatalogueLists[K]) => {
@@ -83,11 +93,31 @@ export class ExploreSearchPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.hardwareBack.unsubscribe();
     this.unsubscribeAll.next();
     this.unsubscribeAll.complete();
+  }
+
+  /** The hardware back button: back to the sheet from a page above it, else on to closing the sheet. */
+  private async goBack(next: () => void): Promise<void> {
+    const stack = this.nav instanceof SheetNav ? this.nav.nav : undefined;
+    if (stack && isTopOverlay(this.host.nativeElement.closest('ion-modal')) && (await stack.canGoBack())) {
+      await stack.pop();
+    } else {
+      next();
+    }
   }
 
   private mapData(): void {
     this.mappedItems = mapData(this.lists, EXPLORE_SEARCH_ROW).items;
   }
+}
+
+/** Whether the overlay is the one shown on top (overlays are added to the document in the order they open). */
+function isTopOverlay(overlay: Element | null): boolean {
+  if (!overlay) return false;
+  const shown = Array.from(document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker')).filter(
+    (o) => !o.classList.contains('overlay-hidden'),
+  );
+  return shown[shown.length - 1] === overlay;
 }

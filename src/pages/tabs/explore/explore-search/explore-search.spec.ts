@@ -1,0 +1,89 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { BehaviorSubject, Subscription } from 'rxjs';
+import { PageNav } from '../../../../app/navigation/page-nav';
+import { SheetNav } from '../../../../app/navigation/page-sheet';
+import { excursion, vessel } from '../../../../pipes/test-fixtures';
+import { DataService } from '../../../../services/data.service';
+import { ExploreSearchPage } from './explore-search';
+
+/** The sheet's page in a modal, with a page stack that can or cannot go back, and perhaps another overlay above it. */
+function setUp({ canGoBack, overlayAbove = false }: { canGoBack: boolean; overlayAbove?: boolean }) {
+  document.body.innerHTML = '';
+  const modal = document.createElement('ion-modal');
+  const host = document.createElement('page-explore-search');
+  modal.appendChild(host);
+  document.body.appendChild(modal);
+  if (overlayAbove) document.body.appendChild(document.createElement('ion-alert'));
+
+  let handler: ((next: () => void) => Promise<void> | void) | undefined;
+  const sheetNav = Object.create(SheetNav.prototype) as SheetNav;
+  const stack = { canGoBack: vi.fn().mockResolvedValue(canGoBack), pop: vi.fn().mockResolvedValue(true) };
+  sheetNav.nav = stack as never;
+  const list = <T>(value: T[]) => new BehaviorSubject(value);
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: DataService,
+        useValue: {
+          onLanguageSelected: new BehaviorSubject('en'),
+          onPlacesGet: list([]),
+          onDestinationsGet: list([{ id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 0, lng: 0 }, multilanguage: {} }]),
+          onShippersGet: list([{ id: 's1' }]),
+          onVesselProgressesGet: list([]),
+          onExcursionProgressesGet: list([]),
+          onVesselsGet: list([vessel()]),
+          onExcursionsGet: list([excursion(), excursion({ id: 'e2', gallery: [] })]),
+          search: '',
+        },
+      },
+      { provide: PageNav, useValue: sheetNav },
+      { provide: ModalController, useValue: { dismiss: vi.fn() } },
+      { provide: ElementRef, useValue: new ElementRef(host) },
+      {
+        provide: Platform,
+        useValue: {
+          backButton: {
+            subscribeWithPriority: (_: number, callback: typeof handler) => {
+              handler = callback;
+              return new Subscription(() => (handler = undefined));
+            },
+          },
+        },
+      },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new ExploreSearchPage());
+  const pressBack = async () => {
+    const next = vi.fn();
+    await handler?.(next);
+    return next;
+  };
+  return { page, stack, pressBack, handled: () => handler !== undefined };
+}
+
+describe('the explore search sheet', () => {
+  it('joins every destination first, then the available vessels and tours', () => {
+    const { page } = setUp({ canGoBack: false });
+    expect(page.mappedItems.map((r) => r.id)).toEqual(['d1', 'v1', 'e1']);
+  });
+
+  it.each([
+    ['a page is open above the sheet: back returns to the sheet', { canGoBack: true }, true],
+    ['the sheet is the first page: back goes on to close it', { canGoBack: false }, false],
+    ['another overlay is above the sheet: back is left to it', { canGoBack: true, overlayAbove: true }, false],
+  ])('on the hardware back button when %s', async (_, state, pops) => {
+    const { stack, pressBack } = setUp(state);
+    const next = await pressBack();
+    expect(stack.pop).toHaveBeenCalledTimes(pops ? 1 : 0);
+    expect(next).toHaveBeenCalledTimes(pops ? 0 : 1);
+  });
+
+  it('gives the back button up and stops listening when destroyed', () => {
+    const { page, handled } = setUp({ canGoBack: true });
+    page.ngOnDestroy();
+    expect(handled()).toBe(false);
+  });
+});
