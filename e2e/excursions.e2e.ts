@@ -111,6 +111,16 @@ test.describe('the Tours tab', () => {
     await expect(page.locator('page-excursions').getByText('Big Game Fishing Off Vis')).toHaveCount(0);
   });
 
+  test('the filter control shows the criteria in the order of its options: Capacity before Price', async ({ page }) => {
+    await openToursTab(page);
+    const modal = await openFilter(page);
+    await modal.getByRole('checkbox', { name: 'Price' }).click();
+    await modal.getByRole('checkbox', { name: 'Capacity' }).click();
+    await modal.getByRole('button', { name: 'Apply filter' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(filterControl(page, 'Capacity, Price')).toBeVisible();
+  });
+
   test('switching to the single list and back keeps the filter and the sort', async ({ page }) => {
     await openToursTab(page);
     await chooseSort(page, 'Price Desc');

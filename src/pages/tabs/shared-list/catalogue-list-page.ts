@@ -10,7 +10,7 @@ import { DataService } from '../../../services/data.service';
 import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { SortOrder } from '../../../pipes/ordering';
 import { requestPositionOnce } from './list-position';
-import { ListFilter, takeReturnedFilter } from './list-rules';
+import { inOptionOrder, ListFilter, takeReturnedFilter } from './list-rules';
 
 export type ListView = 'horizontal' | 'list';
 
@@ -40,6 +40,10 @@ export abstract class CatalogueListPage implements OnDestroy {
   sort: SortOrder = 'none';
   /** The criteria the filter control names, for display only. */
   filter: string[] = [];
+  /** The same criteria as the filter control shows them: in the order of its options. */
+  shownCriteria: string[] = [];
+  /** The options of the filter control, in their order. */
+  abstract readonly criteriaOptions: readonly TranslationKey[];
   /** The device position, once its one reading has arrived. */
   geoposition?: PositionReading;
 
@@ -99,6 +103,7 @@ export abstract class CatalogueListPage implements OnDestroy {
       const next = takeReturnedFilter(current, data, order);
       if (next === current) return;
       this.filter = next.active;
+      this.shownCriteria = inOptionOrder(next.active, this.criteriaOptions);
       replace(next.record);
     } catch (failure) {
       this.debugLog.write(failure);

@@ -7,8 +7,10 @@ import {
   deviceDayText,
   groupByCategory,
   groupByVesselType,
+  inOptionOrder,
   takeReturnedFilter,
   TOUR_CRITERIA,
+  TOUR_CRITERIA_OPTIONS,
   TOUR_ROWS,
 } from './list-rules';
 
@@ -109,6 +111,14 @@ describe('a record returned by the filter modal', () => {
   it('names a tours record in its own order: date, price, capacity, reviews', () => {
     const tours = { ...defaultExcursionsFilter(new Date(2026, 4, 3)), reviews: true, capacity: true, price: true, discounts: true };
     expect(takeReturnedFilter({ record: tours, active: [] }, tours, TOUR_CRITERIA).active).toEqual(['price', 'capacity', 'reviews']);
+  });
+
+  it('shows a tours record’s criteria in the order of the control’s options, not the order they are named in', () => {
+    const tours = { ...defaultExcursionsFilter(new Date(2026, 4, 3)), price: true, capacity: true, date: true };
+    const { active } = takeReturnedFilter({ record: tours, active: [] }, tours, TOUR_CRITERIA);
+    expect(active).toEqual(['date', 'price', 'capacity']);
+    expect(inOptionOrder(active, TOUR_CRITERIA_OPTIONS)).toEqual(['date', 'capacity', 'price']);
+    expect(inOptionOrder([], TOUR_CRITERIA_OPTIONS)).toEqual([]);
   });
 
   it.each([

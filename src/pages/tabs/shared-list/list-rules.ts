@@ -116,6 +116,14 @@ export function activeCriteria(record: object, order: readonly string[]): string
   return order.filter((name) => flags[name] === true);
 }
 
+/**
+ * The criteria a filter control shows, in the order of its options (the
+ * select itself would list them in the order of its value).
+ */
+export function inOptionOrder(named: readonly string[], options: readonly string[]): string[] {
+  return options.filter((name) => named.includes(name));
+}
+
 /** A list page's filter: its record and the criteria its filter control names. */
 export interface ListFilter<F extends object> {
   record: F;
