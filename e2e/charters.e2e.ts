@@ -110,6 +110,20 @@ test.describe('the Charter tab', () => {
     await expect(row(page, 'Catamaran')).toBeVisible();
   });
 
+  test('the filter control reached from the keyboard opens the filter modal, never a choice dialog of its own', async ({ page }) => {
+    await openCharterTab(page);
+    await filterControl(page, '-').focus();
+    await page.keyboard.press('Enter');
+    const modal = page.locator('ion-modal page-charters-filter');
+    await expect(modal.getByText('FILTER')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await modal.getByRole('checkbox', { name: 'Price' }).click();
+    await modal.getByRole('button', { name: 'Apply filter' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(filterControl(page, 'Price')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('"Crew optional" finds the vessel that offers a crew if wished, and the control names no criterion', async ({ page }) => {
     await openCharterTab(page);
     const modal = await openFilter(page);

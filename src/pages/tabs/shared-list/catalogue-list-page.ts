@@ -70,6 +70,19 @@ export abstract class CatalogueListPage implements OnDestroy {
     this.view = this.view === 'horizontal' ? 'list' : 'horizontal';
   }
 
+  /** Opens the filter modal with the page's record and takes back what it returns. */
+  abstract presentFilter(): Promise<void>;
+
+  /**
+   * The filter control's select only shows the criteria, and taps land on the
+   * layer above it; reached from the keyboard or a screen reader, it opens the
+   * filter modal too, never its own choice dialog.
+   */
+  filterSelectActivated(event: Event): void {
+    event.stopImmediatePropagation();
+    void this.presentFilter();
+  }
+
   presentMenuPopover(event: Event): void {
     this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.debugLog.write(failure));
   }
