@@ -15,7 +15,6 @@ import { DataService } from '../services/data.service';
 export abstract class CardBase implements OnDestroy {
   language: LanguageCode | string = 'en';
   currency = 'EUR';
-  readonly translations = translations;
 
   protected readonly data = inject(DataService);
   protected readonly unsubscribeAll = new Subject<void>();
@@ -28,6 +27,11 @@ export abstract class CardBase implements OnDestroy {
 
   protected followCurrency(): void {
     this.data.onCurrencySelected.pipe(takeUntil(this.unsubscribeAll)).subscribe((currency) => (this.currency = currency));
+  }
+
+  /** The interface texts of every language. */
+  get translations(): typeof translations {
+    return translations;
   }
 
   /** The texts of the current language (English for a code the app does not know). */

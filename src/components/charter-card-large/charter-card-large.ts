@@ -13,7 +13,6 @@ import { moneyText, pricePeriod, vesselAmount } from '../card-price';
 })
 export class CharterCardLargeComponent extends CardBase {
   @Input({ required: true }) vessel!: Vessel;
-  readonly shipTypes = shipTypes;
 
   constructor() {
     super();
@@ -45,7 +44,7 @@ export class CharterCardLargeComponent extends CardBase {
   }
 
   get shipType(): string {
-    return indexName(this.shipTypes, this.language, this.vessel.sailType) ?? '';
+    return indexName(shipTypes, this.language, this.vessel.sailType) ?? '';
   }
 
   get fromText(): string {

@@ -13,7 +13,6 @@ import { pricePeriod, smallCardPriceText, vesselAmount } from '../card-price';
 })
 export class CharterCardComponent extends CardBase {
   @Input({ required: true }) vessel!: Vessel;
-  readonly shipTypes = shipTypes;
 
   constructor() {
     super();
@@ -41,7 +40,7 @@ export class CharterCardComponent extends CardBase {
   }
 
   get shipType(): string {
-    return indexName(this.shipTypes, this.language, this.vessel.sailType) ?? '';
+    return indexName(shipTypes, this.language, this.vessel.sailType) ?? '';
   }
 
   get hasPrice(): boolean {

@@ -13,7 +13,6 @@ import { moneyText, pricePeriod, tourAmount } from '../card-price';
 })
 export class ExcursionCardLargeComponent extends CardBase {
   @Input({ required: true }) excursion!: Excursion;
-  readonly categories = categories;
 
   constructor() {
     super();
@@ -47,7 +46,7 @@ export class ExcursionCardLargeComponent extends CardBase {
   /** The tour's category names in stored order, separated by a comma and a no-break space. */
   get categoryNames(): string {
     const list = Array.isArray(this.excursion.categories) ? this.excursion.categories : [];
-    return list.map((index) => indexName(this.categories, this.language, index) ?? '').join(',\u00a0');
+    return list.map((index) => indexName(categories, this.language, index) ?? '').join(',\u00a0');
   }
 
   get fromText(): string {
