@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical, gridOutline, listOutline, locationOutline } from 'ionicons/icons';
+import { ellipsisHorizontal, gridOutline, listOutline, locationOutline } from 'ionicons/icons';
 import { Destination, Progress, Shipper, Vessel } from '../../../data/records';
 import { shipTypes } from '../../../data/tables';
 import { ChartersFilter } from '../../../pipes/filters';
@@ -61,7 +61,7 @@ export class ChartersPage extends CatalogueListPage {
 
   constructor() {
     super();
-    addIcons({ gridOutline, listOutline, ellipsisVertical, locationOutline });
+    addIcons({ gridOutline, listOutline, ellipsisHorizontal, locationOutline });
     this.listen(this.data.onDestinationsGet, (list) => this.take(() => (this.destinations = list)));
     this.listen(this.data.onShippersGet, (list) => this.take(() => (this.shippers = list)));
     this.listen(this.data.onVesselsGet, (list) => this.take(() => (this.vessels = list)));
