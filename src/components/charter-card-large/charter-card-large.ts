@@ -1,65 +1,27 @@
-import { Component, Input } from '@angular/core';
-import { indexName, shipTypes } from '../../data/tables';
-import { Progress, Vessel } from '../../data/records';
-import { backgroundOf, CardBase } from '../card-base';
-import { moneyText, pricePeriod, vesselAmount } from '../card-price';
+import { Component } from '@angular/core';
+import { moneyText } from '../card-price';
+import { VesselCardBase } from '../item-card-base';
 
 /** The large vessel card of the vertical lists. */
 @Component({
   selector: 'charter-card-large-component',
-  templateUrl: 'charter-card-large.html',
+  templateUrl: '../large-card.html',
   styleUrls: ['../large-card.scss'],
   standalone: false,
 })
-export class CharterCardLargeComponent extends CardBase {
-  @Input({ required: true }) vessel!: Vessel;
-
-  constructor() {
-    super();
-    this.followLanguage();
-    this.followCurrency();
-  }
-
-  /** Index in the vessel's periods of the period whose price the card shows, among the periods as they stand now. */
-  get pricingPeriodIndex(): number {
-    const period = pricePeriod(this.vessel.periods);
-    return period ? this.vessel.periods.indexOf(period) : -1;
-  }
-
-  get background(): string | null {
-    return backgroundOf(this.vessel.gallery?.[0]?.url);
-  }
-
-  get rating(): Progress | undefined {
-    const progress = this.vessel.vesselProgress;
-    return progress && progress.noReviews > 0 ? progress : undefined;
-  }
-
-  get promoted(): boolean {
-    return (this.vessel.promotionPoints ?? 0) > 0;
-  }
+export class CharterCardLargeComponent extends VesselCardBase {
+  protected readonly writePrice = moneyText;
 
   get boardingTitle(): string {
     return this.vessel.departure?.title ?? '';
   }
 
-  get shipType(): string {
-    return indexName(shipTypes, this.language, this.vessel.sailType) ?? '';
+  /** Under the boarding point: the ship type. */
+  get kindText(): string {
+    return this.shipType;
   }
 
   get fromText(): string {
     return this.texts.from.toLowerCase();
-  }
-
-  get hasPrice(): boolean {
-    return pricePeriod(this.vessel.periods) !== undefined;
-  }
-
-  get priceText(): string {
-    return moneyText(vesselAmount(pricePeriod(this.vessel.periods), this.currency), this.currency);
-  }
-
-  openVessel(): void {
-    this.open('CharterPage', { vessel: this.vessel });
   }
 }
