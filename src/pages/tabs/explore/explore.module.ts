@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -17,6 +18,7 @@ registerSwiper();
 @NgModule({
   declarations: [ExplorePage],
   imports: [
+    NgTemplateOutlet,
     FormsModule,
     IonHeader,
     IonContent,
