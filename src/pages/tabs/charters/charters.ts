@@ -1,10 +1,8 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, gridOutline, listOutline, locationOutline } from 'ionicons/icons';
-import { Destination, Progress, Shipper, Vessel } from '../../../data/records';
+import { Progress, Vessel } from '../../../data/records';
 import { shipTypes } from '../../../data/tables';
 import { ChartersFilter } from '../../../pipes/filters';
-import { CHARTERS_ROW, emptyCatalogueLists, mapData as joinCatalogue } from '../../../services/map-data';
+import { CHARTERS_ROW, mapData as joinCatalogue } from '../../../services/map-data';
 import { CatalogueListPage } from '../shared-list/catalogue-list-page';
 import { CHARTER_CRITERIA, defaultChartersFilter, groupByVesselType } from '../shared-list/list-rules';
 
@@ -33,9 +31,6 @@ const TYPE_BUCKETS = [
   standalone: false,
 })
 export class ChartersPage extends CatalogueListPage {
-  destinations: Destination[] = [];
-  shippers: Shipper[] = [];
-  vessels: Vessel[] = [];
   vesselProgresses: Progress[] = [];
   /** The joined vessels on offer, in the store's order. */
   vesselMaps: Vessel[] = [];
@@ -61,11 +56,8 @@ export class ChartersPage extends CatalogueListPage {
 
   constructor() {
     super();
-    addIcons({ gridOutline, listOutline, ellipsisHorizontal, locationOutline });
-    this.listen(this.data.onDestinationsGet, (list) => this.take(() => (this.destinations = list)));
-    this.listen(this.data.onShippersGet, (list) => this.take(() => (this.shippers = list)));
-    this.listen(this.data.onVesselsGet, (list) => this.take(() => (this.vessels = list)));
-    this.listen(this.data.onVesselProgressesGet, (list) => this.take(() => (this.vesselProgresses = list)));
+    this.listenToSharedLists();
+    this.listenAndRebuild(this.data.onVesselProgressesGet, (list) => (this.vesselProgresses = list));
   }
 
   /** The vessels of one type's row. */
@@ -82,23 +74,9 @@ export class ChartersPage extends CatalogueListPage {
     return this.openFilterModal('ChartersFilterPage', this.filterCharters, CHARTER_CRITERIA, (record) => (this.filterCharters = record));
   }
 
-  private take(apply: () => void): void {
-    apply();
-    this.mapData();
-  }
-
   /** Joins the vessels on offer and sorts them into new lists, one per vessel type. */
-  private mapData(): void {
-    const { vessels } = joinCatalogue(
-      {
-        ...emptyCatalogueLists(),
-        destinations: this.destinations,
-        shippers: this.shippers,
-        vessels: this.vessels,
-        vesselProgresses: this.vesselProgresses,
-      },
-      CHARTERS_ROW,
-    );
+  protected mapData(): void {
+    const { vessels } = joinCatalogue({ ...this.sharedLists(), vesselProgresses: this.vesselProgresses }, CHARTERS_ROW);
     this.vesselMaps = vessels;
     this.vesselsByDistance = [...vessels];
     groupByVesselType(vessels).forEach((row, sailType) => (this[TYPE_BUCKETS[sailType]] = row));

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, gridOutline, listOutline, locationOutline } from 'ionicons/icons';
-import { Destination, Excursion, Progress, Shipper, Vessel } from '../../../data/records';
+import { Excursion, Progress } from '../../../data/records';
 import { ExcursionsFilter } from '../../../pipes/filters';
-import { emptyCatalogueLists, EXCURSIONS_ROW, mapData as joinCatalogue } from '../../../services/map-data';
+import { EXCURSIONS_ROW, mapData as joinCatalogue } from '../../../services/map-data';
 import { CatalogueListPage } from '../shared-list/catalogue-list-page';
 import { defaultExcursionsFilter, groupByCategory, TOUR_CRITERIA, TOUR_CRITERIA_OPTIONS, TOUR_ROWS } from '../shared-list/list-rules';
 
@@ -23,9 +21,6 @@ const CATEGORY_BUCKETS = ['catOneDay', 'catCruising', 'catFishing', 'catDiving',
   standalone: false,
 })
 export class ExcursionsPage extends CatalogueListPage {
-  destinations: Destination[] = [];
-  shippers: Shipper[] = [];
-  vessels: Vessel[] = [];
   excursionProgresses: Progress[] = [];
   excursions: Excursion[] = [];
   /** The joined tours on offer, in the store's order. */
@@ -44,12 +39,9 @@ export class ExcursionsPage extends CatalogueListPage {
 
   constructor() {
     super();
-    addIcons({ gridOutline, listOutline, ellipsisHorizontal, locationOutline });
-    this.listen(this.data.onDestinationsGet, (list) => this.take(() => (this.destinations = list)));
-    this.listen(this.data.onShippersGet, (list) => this.take(() => (this.shippers = list)));
-    this.listen(this.data.onVesselsGet, (list) => this.take(() => (this.vessels = list)));
-    this.listen(this.data.onExcursionProgressesGet, (list) => this.take(() => (this.excursionProgresses = list)));
-    this.listen(this.data.onExcursionsGet, (list) => this.take(() => (this.excursions = list)));
+    this.listenToSharedLists();
+    this.listenAndRebuild(this.data.onExcursionProgressesGet, (list) => (this.excursionProgresses = list));
+    this.listenAndRebuild(this.data.onExcursionsGet, (list) => (this.excursions = list));
   }
 
   /** The tours of one category's row. */
@@ -61,24 +53,10 @@ export class ExcursionsPage extends CatalogueListPage {
     return this.openFilterModal('ExcursionsFilterPage', this.filterElements, TOUR_CRITERIA, (record) => (this.filterElements = record));
   }
 
-  private take(apply: () => void): void {
-    apply();
-    this.mapData();
-  }
-
   /** Joins the tours on offer and sorts them into new lists, one per category. */
-  private mapData(): void {
-    const { excursions } = joinCatalogue(
-      {
-        ...emptyCatalogueLists(),
-        destinations: this.destinations,
-        shippers: this.shippers,
-        vessels: this.vessels,
-        excursionProgresses: this.excursionProgresses,
-        excursions: this.excursions,
-      },
-      EXCURSIONS_ROW,
-    );
+  protected mapData(): void {
+    const lists = { ...this.sharedLists(), excursionProgresses: this.excursionProgresses, excursions: this.excursions };
+    const { excursions } = joinCatalogue(lists, EXCURSIONS_ROW);
     this.excursionMaps = excursions;
     this.excursionsByDistance = [...excursions];
     groupByCategory(excursions).forEach((row, category) => (this[CATEGORY_BUCKETS[category]] = row));

@@ -1,41 +1,35 @@
 import { Directive, inject, OnDestroy } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { locationOutline } from 'ionicons/icons';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { PageNav } from '../../../app/navigation/page-nav';
-import { LanguageCode } from '../../../data/records';
+import { Destination, LanguageCode, Shipper, Vessel } from '../../../data/records';
 import { TranslationKey, translations } from '../../../data/translations';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { POSITION_SERVICE, PositionReading } from '../../../platform/position/position.port';
 import { DataService } from '../../../services/data.service';
+import { CatalogueLists, emptyCatalogueLists } from '../../../services/map-data';
 import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { SortOrder } from '../../../pipes/ordering';
 import { requestPositionOnce } from './list-position';
-import { inOptionOrder, ListFilter, takeReturnedFilter } from './list-rules';
+import { inOptionOrder, interfaceText, ListFilter, takeReturnedFilter } from './list-rules';
 
 export type ListView = 'horizontal' | 'list';
 
-/** The sort choices, in the order the sort control offers them; `none` reads "-". */
-export const SORT_OPTIONS: readonly { value: SortOrder; label: TranslationKey | null }[] = [
-  { value: 'none', label: null },
-  { value: 'price-asc', label: 'priceAsc' },
-  { value: 'price-desc', label: 'priceDesc' },
-  { value: 'rev-asc', label: 'reviewAsc' },
-  { value: 'rev-desc', label: 'reviewDesc' },
-];
-
 /**
  * What the tours and charters lists share: the language and currency they
- * follow, the view switch, the sort, the criteria the filter control names,
- * the overflow menu, the one position reading for the nearby row, and the
- * round trip to the filter modal. Each page keeps its own lists, rows,
- * filter record and template.
+ * follow, the store's lists both join their items with, the view switch, the
+ * sort, the criteria the filter control names, the overflow menu, the one
+ * position reading for the nearby row (and its pin), and the round trip to
+ * the filter modal. Each page keeps its own lists, rows, filter record and
+ * template.
  */
 @Directive()
 export abstract class CatalogueListPage implements OnDestroy {
   language: LanguageCode | string = 'en';
   currency = 'EUR';
   readonly translations = translations;
-  readonly sortOptions = SORT_OPTIONS;
   view: ListView = 'horizontal';
   sort: SortOrder = 'none';
   /** The criteria the filter control names, for display only. */
@@ -46,6 +40,9 @@ export abstract class CatalogueListPage implements OnDestroy {
   abstract readonly criteriaOptions: readonly TranslationKey[];
   /** The device position, once its one reading has arrived. */
   geoposition?: PositionReading;
+  destinations: Destination[] = [];
+  shippers: Shipper[] = [];
+  vessels: Vessel[] = [];
 
   protected readonly data = inject(DataService);
   protected readonly debugLog = inject(DebugLog);
@@ -56,6 +53,7 @@ export abstract class CatalogueListPage implements OnDestroy {
   private destroyed = false;
 
   constructor() {
+    addIcons({ locationOutline });
     this.listen(this.data.onLanguageSelected, (language) => (this.language = language));
     this.listen(this.data.onCurrencySelected, (currency) => (this.currency = currency));
     this.readPosition();
@@ -63,7 +61,7 @@ export abstract class CatalogueListPage implements OnDestroy {
 
   /** The interface text of a key in the current language. */
   text(key: TranslationKey): string {
-    return (this.translations[this.language as LanguageCode] ?? this.translations.en)[key];
+    return interfaceText(this.language, key);
   }
 
   switchView(): void {
@@ -72,16 +70,6 @@ export abstract class CatalogueListPage implements OnDestroy {
 
   /** Opens the filter modal with the page's record and takes back what it returns. */
   abstract presentFilter(): Promise<void>;
-
-  /**
-   * The filter control's select only shows the criteria, and taps land on the
-   * layer above it; reached from the keyboard or a screen reader, it opens the
-   * filter modal too, never its own choice dialog.
-   */
-  filterSelectActivated(event: Event): void {
-    event.stopImmediatePropagation();
-    void this.presentFilter();
-  }
 
   presentMenuPopover(event: Event): void {
     this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.debugLog.write(failure));
@@ -96,6 +84,36 @@ export abstract class CatalogueListPage implements OnDestroy {
   /** Follows a store holder until the page is destroyed. */
   protected listen<T>(holder: Observable<T>, apply: (value: T) => void): void {
     holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
+  }
+
+  /** Joins the page's items anew from the store's latest lists and sorts them into its rows. */
+  protected abstract mapData(): void;
+
+  /**
+   * Follows one of the store's lists the page is built from: every delivery
+   * is kept (through `keep`) and the page's lists are built anew.
+   */
+  protected listenAndRebuild<T>(holder: Observable<T>, keep: (value: T) => void): void {
+    this.listen(holder, (value) => {
+      keep(value);
+      this.mapData();
+    });
+  }
+
+  /**
+   * Follows the destinations, shippers and vessels, in that order, which both
+   * lists join their items with. Called by the page once its own fields are
+   * set, since the store delivers each list at once.
+   */
+  protected listenToSharedLists(): void {
+    this.listenAndRebuild(this.data.onDestinationsGet, (list) => (this.destinations = list));
+    this.listenAndRebuild(this.data.onShippersGet, (list) => (this.shippers = list));
+    this.listenAndRebuild(this.data.onVesselsGet, (list) => (this.vessels = list));
+  }
+
+  /** The lists to join with: the destinations, shippers and vessels the page keeps, every other list empty. */
+  protected sharedLists(): CatalogueLists {
+    return { ...emptyCatalogueLists(), destinations: this.destinations, shippers: this.shippers, vessels: this.vessels };
   }
 
   /**
