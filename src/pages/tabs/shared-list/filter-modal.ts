@@ -2,12 +2,13 @@ import { Directive, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { checkmark, star } from 'ionicons/icons';
+import { star } from 'ionicons/icons';
 import { Subject, takeUntil } from 'rxjs';
 import { LanguageCode } from '../../../data/records';
 import { TranslationKey, translations } from '../../../data/translations';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { DataService } from '../../../services/data.service';
+import { interfaceText } from './list-rules';
 
 /** The years the date field offers: this one and the four after it, as texts. */
 export function filterYearValues(now: Date): string[] {
@@ -52,7 +53,8 @@ export function recordOf<F>(fields: object, keys: readonly string[]): F {
 /**
  * What the two filter modals share: they take the list page's record as
  * their fields, follow the language, and hand back a new record at the
- * checkmark. Closing them any other way hands back nothing.
+ * checkmark. Closing them any other way hands back nothing. Their bar and
+ * their criterion rows are the pieces of `FilterModalModule`.
  */
 @Directive()
 export abstract class FilterModalPage<F extends object> implements OnInit, OnDestroy {
@@ -60,9 +62,6 @@ export abstract class FilterModalPage<F extends object> implements OnInit, OnDes
 
   language: LanguageCode | string = 'en';
   readonly translations = translations;
-  readonly yearValues = filterYearValues(new Date());
-  /** The date field reads MM/DD/YYYY. */
-  readonly dateFormat = { date: { month: '2-digit', day: '2-digit', year: 'numeric' } } as const;
 
   /** The record's keys, in order. */
   protected abstract readonly keys: readonly (keyof F & string)[];
@@ -73,7 +72,8 @@ export abstract class FilterModalPage<F extends object> implements OnInit, OnDes
   private readonly debugLog = inject(DebugLog);
 
   constructor() {
-    addIcons({ checkmark, star });
+    // The reviews criterion's end text carries a star.
+    addIcons({ star });
     inject(DataService)
       .onLanguageSelected.pipe(takeUntil(this.unsubscribeAll))
       .subscribe((language) => (this.language = language));
@@ -84,12 +84,7 @@ export abstract class FilterModalPage<F extends object> implements OnInit, OnDes
   }
 
   text(key: TranslationKey): string {
-    return (this.translations[this.language as LanguageCode] ?? this.translations.en)[key];
-  }
-
-  /** The day the date field's value names. */
-  dayOf(value: unknown): string {
-    return dayOfDateField(value);
+    return interfaceText(this.language, key);
   }
 
   async dismissFilter(): Promise<void> {

@@ -1,44 +1,11 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonRange } from '@ionic/angular/ion-range';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FILTER_MODAL_PAGE_IMPORTS } from '../../shared-list/filter-modal.module';
 import { ExcursionsFilterPage } from './excursions-filter';
 
 @NgModule({
   declarations: [ExcursionsFilterPage],
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonCheckbox,
-    IonRange,
-    IonDatetimeButton,
-    IonDatetime,
-    IonModal,
-    RouterModule.forChild([{ path: '', component: ExcursionsFilterPage }]),
-  ],
+  imports: [...FILTER_MODAL_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ExcursionsFilterPage }])],
 })
 export class ExcursionsFilterPageModule {
   static readonly page = ExcursionsFilterPage;

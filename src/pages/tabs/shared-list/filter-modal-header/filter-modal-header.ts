@@ -1,0 +1,19 @@
+import { Component, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+
+/** The filter modals' navigation bar: "FILTER" in the app's blue, and the checkmark that applies the filter. */
+@Component({
+  selector: 'filter-modal-header',
+  templateUrl: 'filter-modal-header.html',
+  styleUrl: 'filter-modal-header.scss',
+  standalone: false,
+})
+export class FilterModalHeaderComponent {
+  /** The checkmark was tapped. */
+  readonly apply = output<void>();
+
+  constructor() {
+    addIcons({ checkmark });
+  }
+}
