@@ -1,49 +1,18 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { chooseSort, filterControl, openFilter as openListFilter, openListTab, prices, row, titles } from './list-helpers';
 
 /** A little west of ACI Marina Split, where Galeb boards; Sveti Nikola boards 1.2 km away. */
 const NEAR_ACI_SPLIT = { latitude: 43.5036, longitude: 16.4257 };
 
 const TYPE_ROWS = ['Sailboat', 'Catamaran', 'Trimaran', 'RIB', 'Yacht', 'Speedboat', 'Motorboat', 'Gulet', 'Submarine'];
 
-async function openCharterTab(page: Page): Promise<void> {
-  await openApp(page);
-  await page.locator('ion-tab-bar').getByText('Charter', { exact: true }).click();
-  await expect(page.getByRole('region', { name: 'Sailboat' })).toBeVisible();
+function openCharterTab(page: Page): Promise<void> {
+  return openListTab(page, 'Charter', 'Sailboat');
 }
 
-function row(page: Page, name: string): Locator {
-  return page.getByRole('region', { name, exact: true });
-}
-
-function titles(area: Locator): Promise<string[]> {
-  return area.locator('.title').allTextContents().then((texts) => texts.map((t) => t.trim()));
-}
-
-/** The amounts of the price texts in an area, as numbers ("€1,900" reads 1900). */
-async function prices(area: Locator): Promise<number[]> {
-  const texts = await area.locator('.price').allTextContents();
-  return texts.map((t) => Number(t.replace(/[^\d.]/g, '')));
-}
-
-async function chooseSort(page: Page, label: string): Promise<void> {
-  await page.locator('ion-select').filter({ has: page.getByText('Order By:') }).click();
-  await page.getByRole('radio', { name: label }).click();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: `Order By:, ${label}` })).toBeVisible();
-}
-
-async function openFilter(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Filter', exact: true }).click();
-  const modal = page.locator('ion-modal page-charters-filter');
-  await expect(modal.getByText('FILTER')).toBeVisible();
-  return modal;
-}
-
-/** What the filter control reads out: "Filter:" and the named criteria, or "-". */
-function filterControl(page: Page, shown: string): Locator {
-  return page.getByRole('button', { name: `Filter:, ${shown}`, exact: true });
+function openFilter(page: Page): Promise<Locator> {
+  return openListFilter(page, 'page-charters-filter');
 }
 
 test.describe('the Charter tab', () => {

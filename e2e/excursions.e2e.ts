@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { chooseSort, filterControl, openFilter as openListFilter, openListTab, prices, row, titles } from './list-helpers';
 
 /** On Trogir's waterfront, 484 m from where the Blue Cave tour also boards; its first boarding point is in Split. */
 const NEAR_TROGIR = { latitude: 43.516, longitude: 16.245 };
@@ -7,39 +8,12 @@ const NEAR_TROGIR = { latitude: 43.516, longitude: 16.245 };
 /** The category rows in English, top to bottom (the interface's own spelling). */
 const CATEGORY_ROWS = ['One-Day', 'Fisihing', 'Diving', 'Shuttle', 'Cruising'];
 
-async function openToursTab(page: Page): Promise<void> {
-  await openApp(page);
-  await page.locator('ion-tab-bar').getByText('Tours', { exact: true }).click();
-  await expect(page.getByRole('region', { name: 'One-Day' })).toBeVisible();
+function openToursTab(page: Page): Promise<void> {
+  return openListTab(page, 'Tours', 'One-Day');
 }
 
-function row(page: Page, name: string): Locator {
-  return page.getByRole('region', { name, exact: true });
-}
-
-function titles(area: Locator): Promise<string[]> {
-  return area.locator('.title').allTextContents().then((texts) => texts.map((t) => t.trim()));
-}
-
-/** The amounts of the price texts in an area, as numbers ("€1,890" reads 1890). */
-async function prices(area: Locator): Promise<number[]> {
-  const texts = await area.locator('.price').allTextContents();
-  return texts.map((t) => Number(t.replace(/[^\d.]/g, '')));
-}
-
-async function chooseSort(page: Page, label: string): Promise<void> {
-  await page.locator('ion-select').filter({ has: page.getByText('Order By:') }).click();
-  await page.getByRole('radio', { name: label }).click();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: `Order By:, ${label}` })).toBeVisible();
-}
-
-async function openFilter(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Filter', exact: true }).click();
-  const modal = page.locator('ion-modal page-excursions-filter');
-  await expect(modal.getByText('FILTER')).toBeVisible();
-  return modal;
+function openFilter(page: Page): Promise<Locator> {
+  return openListFilter(page, 'page-excursions-filter');
 }
 
 /** Ticks the price criterion and moves the lower knob from 250 down to 0: 0 to 1000 €. */
@@ -53,10 +27,6 @@ async function filterPriceUpTo1000(page: Page): Promise<void> {
   await expect(lower).toHaveAttribute('aria-valuenow', '0');
   await modal.getByRole('button', { name: 'Apply filter' }).click();
   await expect(modal).toHaveCount(0);
-}
-
-function filterControl(page: Page, shown: string): Locator {
-  return page.getByRole('button', { name: `Filter:, ${shown}`, exact: true });
 }
 
 test.describe('the Tours tab', () => {
