@@ -1,8 +1,9 @@
 import { Component, Input } from '@angular/core';
+import { EMPTY_PAGE_TEMPLATE } from '../empty-page';
 
 @Component({
   selector: 'page-favorites',
-  templateUrl: 'favorites.html',
+  template: EMPTY_PAGE_TEMPLATE,
   standalone: false,
 })
 export class FavoritesPage {

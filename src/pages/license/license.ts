@@ -1,8 +1,9 @@
 import { Component, Input } from '@angular/core';
+import { EMPTY_PAGE_TEMPLATE } from '../empty-page';
 
 @Component({
   selector: 'page-license',
-  templateUrl: 'license.html',
+  template: EMPTY_PAGE_TEMPLATE,
   standalone: false,
 })
 export class LicensePage {

@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EMPTY_PAGE_IMPORTS } from '../../../../empty-page';
 import { PricingExcursionPage } from './pricing-excursion';
 
 @NgModule({
   declarations: [PricingExcursionPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, RouterModule.forChild([{ path: '', component: PricingExcursionPage }])],
+  imports: [...EMPTY_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: PricingExcursionPage }])],
 })
 export class PricingExcursionPageModule {
   static readonly page = PricingExcursionPage;
