@@ -6,6 +6,7 @@ import { CatalogueItem } from '../data/records';
 import { orderByStart } from '../pipes/lists';
 import { excursion, progress, tourPeriod, vessel, vesselPeriod } from '../pipes/test-fixtures';
 import { DataService } from '../services/data.service';
+import { FakeStore } from '../testing/fake-store';
 import { CharterCardLargeComponent } from './charter-card-large/charter-card-large';
 import { CharterCardComponent } from './charter-card/charter-card';
 import { ComponentsModule } from './components.module';
@@ -52,7 +53,7 @@ describe.each(CARDS)('the %s', (_, component, input, make, page, tapTarget) => {
       imports: [ComponentsModule],
       providers: [
         { provide: PageNav, useValue: { push } },
-        { provide: DataService, useValue: { onLanguageSelected: new BehaviorSubject('en'), onCurrencySelected: currency } },
+        { provide: DataService, useValue: Object.assign(new FakeStore(), { onCurrencySelected: currency }) },
       ],
     });
     const fixture = TestBed.createComponent(component);
@@ -112,7 +113,7 @@ describe('the small tour card', () => {
       imports: [ComponentsModule],
       providers: [
         { provide: PageNav, useValue: { push: vi.fn() } },
-        { provide: DataService, useValue: { onLanguageSelected: new BehaviorSubject('en'), onCurrencySelected: new BehaviorSubject('HRK') } },
+        new FakeStore({ onCurrencySelected: 'HRK' }).provide(),
       ],
     });
     const fixture = TestBed.createComponent(ExcursionCardComponent);

@@ -55,16 +55,10 @@ export abstract class ItemCardBase<P extends Period> extends CardBase {
   }
 }
 
-/** The vessel cards: they follow the language (the ship type name) and the currency, and open the vessel's page. */
+/** The vessel cards: they name the ship type in the current language and open the vessel's page. */
 @Directive()
 export abstract class VesselCardBase extends ItemCardBase<VesselPeriod> {
   @Input({ required: true }) vessel!: Vessel;
-
-  constructor() {
-    super();
-    this.followLanguage();
-    this.followCurrency();
-  }
 
   get item(): Vessel {
     return this.vessel;
@@ -89,15 +83,10 @@ export abstract class VesselCardBase extends ItemCardBase<VesselPeriod> {
   }
 }
 
-/** The tour cards: they follow the currency and open the tour's page. */
+/** The tour cards: they open the tour's page. */
 @Directive()
 export abstract class TourCardBase extends ItemCardBase<ExcursionPeriod> {
   @Input({ required: true }) excursion!: Excursion;
-
-  constructor() {
-    super();
-    this.followCurrency();
-  }
 
   get item(): Excursion {
     return this.excursion;

@@ -1,12 +1,12 @@
 import { LANGUAGES } from './records';
 import { categories, fuelTypes, indexName, shipTypes } from './tables';
-import { translations } from './translations';
+import { interfaceText, textsOf, translations } from './translations';
 
 describe('translations', () => {
   const englishKeys = Object.keys(translations.en).sort();
 
-  it('holds the 135 interface keys', () => {
-    expect(englishKeys).toHaveLength(135);
+  it('holds the 136 interface keys', () => {
+    expect(englishKeys).toHaveLength(136);
   });
 
   it.each(LANGUAGES)('gives every key a non-empty text in %s', (language) => {
@@ -23,6 +23,31 @@ describe('translations', () => {
         expect(translations[language][mode]).toBeTruthy();
       }
     }
+  });
+});
+
+describe('the texts of a language', () => {
+  it.each([
+    ['a language of the app', 'de', 'Ganzes Schiff'],
+    ['a code the app does not know', 'fr', 'Whole Ship'],
+    ['no code at all', undefined, 'Whole Ship'],
+    ['a stored null', null, 'Whole Ship'],
+    ['a name every object carries', 'constructor', 'Whole Ship'],
+    ['a code that is not text', 7, 'Whole Ship'],
+  ] as const)('for %s', (_label, language, expected) => {
+    expect(textsOf(language).ws).toBe(expected);
+    expect(interfaceText(language, 'ws')).toBe(expected);
+  });
+});
+
+describe('the interface texts of the list pages', () => {
+  it.each([
+    ['de', translations.de.sort],
+    ['hr', translations.hr.sort],
+    ['fr', translations.en.sort],
+    ['', translations.en.sort],
+  ])('reads a key in %j, English for a language the app does not know', (language, text) => {
+    expect(interfaceText(language, 'sort')).toBe(text);
   });
 });
 

@@ -8,6 +8,7 @@ import { LanguageCode } from './records';
  */
 
 const en = {
+  loadFailed: 'The catalogue could not be loaded. Check your connection and restart the app.',
   terms: 'Terms',
   nda: 'No dates available!',
   favorites: 'Favorites',
@@ -146,6 +147,7 @@ const en = {
 } satisfies Record<string, string>;
 
 const hr: Texts = {
+  loadFailed: 'Katalog se nije mogao učitati. Provjerite vezu i ponovno pokrenite aplikaciju.',
   terms: 'Uvjeti',
   nda: 'Nema dostupnih termina!',
   favorites: 'Favoriti',
@@ -284,6 +286,7 @@ const hr: Texts = {
 };
 
 const it: Texts = {
+  loadFailed: 'Non è stato possibile caricare il catalogo. Controlla la connessione e riavvia l’app.',
   terms: 'Condizioni',
   nda: 'Nessuna data disponibile',
   favorites: 'Preferiti',
@@ -422,6 +425,7 @@ const it: Texts = {
 };
 
 const de: Texts = {
+  loadFailed: 'Der Katalog konnte nicht geladen werden. Prüfen Sie die Verbindung und starten Sie die App neu.',
   terms: 'Bedingungen',
   nda: 'Keine Termine verfügbar',
   favorites: 'Favoriten',
@@ -563,3 +567,16 @@ export type TranslationKey = keyof typeof en;
 export type Texts = Record<TranslationKey, string>;
 
 export const translations: Record<LanguageCode, Texts> = { hr, en, it, de };
+
+/**
+ * The texts of a language: the app's one lookup. A code the app does not
+ * know (or no code at all) reads the English texts.
+ */
+export function textsOf(language: unknown): Texts {
+  return typeof language === 'string' && Object.hasOwn(translations, language) ? translations[language as LanguageCode] : translations.en;
+}
+
+/** One interface text in a language, English for a code the app does not know. */
+export function interfaceText(language: unknown, key: TranslationKey): string {
+  return textsOf(language)[key];
+}

@@ -1,5 +1,5 @@
 import { Departure, LanguageCode } from '../data/records';
-import { translations } from '../data/translations';
+import { interfaceText } from '../data/translations';
 
 /** The device position as the position service reports it (degrees). */
 export interface DevicePosition {
@@ -50,7 +50,7 @@ export function itemDistanceKm(item: Located, position: DevicePosition): number 
 
 /** "8.07 km away" above 1 km, "786 m away" up to 1 km, with `away` in the given language. */
 export function distanceText(km: number, language: LanguageCode | string): string {
-  const away = (translations[language as LanguageCode] ?? translations.en).away;
+  const away = interfaceText(language, 'away');
   if (km > 1) return `${km.toFixed(2)} km ${away}`;
   return `${Math.round(km * 1000)} m ${away}`;
 }

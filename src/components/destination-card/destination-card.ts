@@ -16,11 +16,6 @@ export class DestinationCardComponent extends CardBase {
   readonly color: CardColor = drawCardColor();
   readonly gradient = cardGradient(this.color);
 
-  constructor() {
-    super();
-    this.followLanguage();
-  }
-
   get description(): string | undefined {
     return this.destination.multilanguage?.[this.language as LanguageCode]?.description;
   }

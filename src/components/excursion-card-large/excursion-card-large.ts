@@ -13,12 +13,6 @@ import { TourCardBase } from '../item-card-base';
 export class ExcursionCardLargeComponent extends TourCardBase {
   protected readonly writePrice = moneyText;
 
-  constructor() {
-    super();
-    // The category names and the word before the price are in the interface language.
-    this.followLanguage();
-  }
-
   get boardingTitle(): string {
     return this.excursion.departures?.[0]?.title ?? '';
   }

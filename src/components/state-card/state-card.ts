@@ -12,11 +12,6 @@ import { backgroundOf, CardBase } from '../card-base';
 export class StateCardComponent extends CardBase {
   @Input({ required: true }) state!: State;
 
-  constructor() {
-    super();
-    this.followLanguage();
-  }
-
   get background(): string | null {
     return backgroundOf(this.state.cover);
   }

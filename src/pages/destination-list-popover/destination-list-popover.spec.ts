@@ -1,19 +1,19 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { BehaviorSubject } from 'rxjs';
 import { PipesModule } from '../../pipes/pipes.module';
-import { DataService } from '../../services/data.service';
+import { FakeStore } from '../../testing/fake-store';
 import { DestinationListPopoverPage } from './destination-list-popover';
 
 describe('the destination picker', () => {
   it.each(['', 'Hv'])('shows no rows, with the store holding destinations and the filter text %j', (text) => {
-    const destinations = new BehaviorSubject([{ id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 0, lng: 0 }, multilanguage: {} }]);
+    const store = new FakeStore({ onDestinationsGet: [{ id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 0, lng: 0 }, multilanguage: {} }] });
+    store.exFilterSearch = text;
     TestBed.configureTestingModule({
       declarations: [DestinationListPopoverPage],
       imports: [PipesModule],
       providers: [
-        { provide: DataService, useValue: { onDestinationsGet: destinations, exFilterSearch: text } },
+        store.provide(),
         { provide: PopoverController, useValue: { dismiss: vi.fn() } },
       ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,13 +1,11 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { Subject, takeUntil } from 'rxjs';
 import { PageNav } from '../../app/navigation/page-nav';
-import { LanguageCode, LocalSettings } from '../../data/records';
-import { Texts, translations } from '../../data/translations';
+import { PageBase } from '../../app/page-base';
+import { LocalSettings } from '../../data/records';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
-import { DataService } from '../../services/data.service';
 import { Choice, CURRENCY_CHOICES, LANGUAGE_CHOICES, storeSetting } from './settings-choice';
 
 /** The overflow menu: purchases, favourites and the language choice. */
@@ -16,25 +14,12 @@ import { Choice, CURRENCY_CHOICES, LANGUAGE_CHOICES, storeSetting } from './sett
   templateUrl: 'menu-popover.html',
   standalone: false,
 })
-export class MenuPopoverPage implements OnDestroy {
-  language: LanguageCode | string = 'en';
-  readonly translations = translations;
-
-  private readonly data = inject(DataService);
+export class MenuPopoverPage extends PageBase {
   private readonly storage = inject(KEY_VALUE_STORE);
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(PageNav);
   private readonly log = inject(DebugLog);
-  private readonly unsubscribeAll = new Subject<void>();
-
-  constructor() {
-    this.data.onLanguageSelected.pipe(takeUntil(this.unsubscribeAll)).subscribe((language) => (this.language = language));
-  }
-
-  get texts(): Texts {
-    return this.translations[this.language as LanguageCode] ?? this.translations.en;
-  }
 
   openPurchases(): void {
     this.openPage('PurchasePage');
@@ -57,11 +42,6 @@ export class MenuPopoverPage implements OnDestroy {
       this.data.onCurrencySelected.next(value);
       void storeSetting(this.storage, 'currency' satisfies keyof LocalSettings, value, this.logFailure);
     });
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribeAll.next();
-    this.unsubscribeAll.complete();
   }
 
   /**

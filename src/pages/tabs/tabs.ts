@@ -1,9 +1,7 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, briefcaseOutline, homeOutline, listOutline } from 'ionicons/icons';
-import { Subject, takeUntil } from 'rxjs';
-import { translations } from '../../data/translations';
-import { DataService } from '../../services/data.service';
+import { PageBase } from '../../app/page-base';
 import { showTab } from '../../services/utility';
 
 /**
@@ -19,20 +17,15 @@ import { showTab } from '../../services/utility';
   templateUrl: 'tabs.html',
   standalone: false,
 })
-export class TabsPage implements OnDestroy {
-  language = 'en';
-  readonly translations = translations;
-  private readonly unsubscribeAll = new Subject<void>();
-
+export class TabsPage extends PageBase {
   /** The tab the app opened on: the explore tab, unless a link led elsewhere. */
   private firstTab?: string;
   private catalogueIn = false;
 
   constructor() {
+    super();
     addIcons({ homeOutline, briefcaseOutline, listOutline, alertCircleOutline });
-    const data = inject(DataService);
-    data.onLanguageSelected.pipe(takeUntil(this.unsubscribeAll)).subscribe((language) => (this.language = language));
-    data.onLoadState.pipe(takeUntil(this.unsubscribeAll)).subscribe((state) => {
+    this.listen(this.data.onLoadState, (state) => {
       this.catalogueIn = state !== 'loading';
       this.showTabWithoutExplore();
     });
@@ -49,14 +42,5 @@ export class TabsPage implements OnDestroy {
    */
   private showTabWithoutExplore(): void {
     if (this.catalogueIn && this.firstTab !== undefined && this.firstTab !== 'explore') showTab();
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribeAll.next();
-    this.unsubscribeAll.complete();
-  }
-
-  text(key: string): string {
-    return (this.translations as Record<string, Record<string, string>>)[this.language]?.[key] ?? '';
   }
 }

@@ -4,29 +4,16 @@ import { BehaviorSubject } from 'rxjs';
 import { PageNav } from '../../../app/navigation/page-nav';
 import { Destination, Progress, Shipper } from '../../../data/records';
 import { excursion, vessel } from '../../../pipes/test-fixtures';
-import { DataService } from '../../../services/data.service';
+import { FakeStore } from '../../../testing/fake-store';
+import { buildScreen } from '../../../testing/screens';
 import { hideTab } from '../../../services/utility';
 import { ExplorePage } from './explore';
 
-function fakeStore() {
-  return {
-    onLanguageSelected: new BehaviorSubject('en'),
-    onCurrencySelected: new BehaviorSubject('EUR'),
-    onDestinationsGet: new BehaviorSubject<Destination[]>([]),
-    onShippersGet: new BehaviorSubject<Shipper[]>([]),
-    onVesselsGet: new BehaviorSubject<unknown[]>([]),
-    onExcursionsGet: new BehaviorSubject<unknown[]>([]),
-    onVesselProgressesGet: new BehaviorSubject<Progress[]>([]),
-    onExcursionProgressesGet: new BehaviorSubject<Progress[]>([]),
-    onLoadState: new BehaviorSubject<'loading' | 'loaded' | 'failed'>('loading'),
-    search: '',
-  };
-}
 
 const destination: Destination = { id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 43, lng: 16 }, multilanguage: {} };
 
 /** Delivers every list non-empty, except the one named. */
-function deliver(store: ReturnType<typeof fakeStore>, except?: string) {
+function deliver(store: FakeStore, except?: string) {
   const lists: Record<string, unknown[]> = {
     onDestinationsGet: [destination],
     onShippersGet: [{ id: 's1' }],
@@ -41,27 +28,28 @@ function deliver(store: ReturnType<typeof fakeStore>, except?: string) {
 }
 
 describe('the explore page loading layer', () => {
-  let store: ReturnType<typeof fakeStore>;
+  let store: FakeStore;
   let page: ExplorePage;
+  let destroy: () => void;
   let bar: HTMLElement;
 
   beforeEach(() => {
     bar = document.createElement('ion-tab-bar');
     document.body.appendChild(bar);
     hideTab();
-    store = fakeStore();
+    store = new FakeStore();
     TestBed.configureTestingModule({
       providers: [
-        { provide: DataService, useValue: store },
+        store.provide(),
         { provide: PageNav, useValue: {} },
         { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined, markForCheck: () => undefined } },
       ],
     });
-    page = TestBed.runInInjectionContext(() => new ExplorePage());
+    ({ screen: page, destroy } = buildScreen(() => new ExplorePage()));
   });
 
   afterEach(() => {
-    page?.ngOnDestroy();
+    destroy();
     bar.remove();
   });
 
@@ -102,7 +90,7 @@ describe('the explore page loading layer', () => {
   });
 
   it('stops listening when destroyed', () => {
-    page.ngOnDestroy();
+    destroy();
     deliver(store);
     expect(page.isLoaded).toBe(false);
     expect(page.mappedItems).toEqual([]);

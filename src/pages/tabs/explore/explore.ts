@@ -1,18 +1,15 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, ViewChild } from '@angular/core';
 import type { ScrollCustomEvent, ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, search } from 'ionicons/icons';
-import { Observable, Subject, takeUntil } from 'rxjs';
 import { PageNav } from '../../../app/navigation/page-nav';
 import { openSheet } from '../../../app/navigation/page-sheet';
-import { CatalogueItem, Destination, isVessel, LanguageCode, Progress, Shipper, Excursion, Vessel } from '../../../data/records';
-import { Texts, translations } from '../../../data/translations';
+import { PageBase } from '../../../app/page-base';
+import { CatalogueItem, Destination, isVessel, Progress, Shipper, Excursion, Vessel } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
-import { DataService } from '../../../services/data.service';
 import { CatalogueLists, EXPLORE_ROW, mapData } from '../../../services/map-data';
 import { showTab } from '../../../services/utility';
 import { MenuPopoverPage } from '../../menu-popover/menu-popover';
-import { loadFailedText } from './load-failed';
 import { NAV_BAR_HEIGHT, navColorForScroll, showsFourthSlide, TRANSPARENT_NAV } from './navbar-color';
 
 /** The slide show's pictures; the fourth only where the slide show is not at its tallest. */
@@ -31,9 +28,7 @@ type SearchBarClass = '' | 'open-search-c' | 'close-search-c';
   styleUrl: 'explore.scss',
   standalone: false,
 })
-export class ExplorePage implements ViewDidEnter, OnDestroy {
-  language: LanguageCode | string = 'en';
-  readonly translations = translations;
+export class ExplorePage extends PageBase implements ViewDidEnter {
   destinations: Destination[] = [];
   shippers: Shipper[] = [];
   vessels: Vessel[] = [];
@@ -55,11 +50,9 @@ export class ExplorePage implements ViewDidEnter, OnDestroy {
   searchModal?: HTMLIonModalElement;
   searchBarClass: SearchBarClass = '';
 
-  readonly data = inject(DataService);
   private readonly nav = inject(PageNav);
   private readonly log = inject(DebugLog);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly unsubscribeAll = new Subject<void>();
   private initialLoadDone = false;
   private viewLoaded = false;
   private measureTimer?: ReturnType<typeof setTimeout>;
@@ -75,10 +68,10 @@ export class ExplorePage implements ViewDidEnter, OnDestroy {
   @ViewChild('searchField', { static: true }) private searchField?: ElementRef<HTMLInputElement>;
 
   constructor() {
+    super();
     addIcons({ search, ellipsisHorizontal });
-    const listen = <T>(holder: Observable<T>, apply: (value: T) => void) =>
-      holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
-    listen(this.data.onLanguageSelected, (l) => (this.language = l));
+    this.destroyRef.onDestroy(() => clearTimeout(this.measureTimer));
+    const listen = this.listen.bind(this);
     listen(this.data.onDestinationsGet, (v) => this.take(() => (this.destinations = v)));
     listen(this.data.onShippersGet, (v) => this.take(() => (this.shippers = v)));
     listen(this.data.onVesselsGet, (v) => this.take(() => (this.vessels = v)));
@@ -94,14 +87,6 @@ export class ExplorePage implements ViewDidEnter, OnDestroy {
     });
   }
 
-  get texts(): Texts {
-    return this.translations[this.language as LanguageCode] ?? this.translations.en;
-  }
-
-  get loadFailedText(): string {
-    return loadFailedText(this.language);
-  }
-
   readonly isVessel = isVessel;
 
   /** First shown: measure the slide show a second later, once. */
@@ -109,12 +94,6 @@ export class ExplorePage implements ViewDidEnter, OnDestroy {
     if (this.viewLoaded) return;
     this.viewLoaded = true;
     this.measureTimer = setTimeout(() => this.measureSlides(), MEASURE_DELAY_MS);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.measureTimer);
-    this.unsubscribeAll.next();
-    this.unsubscribeAll.complete();
   }
 
   /** Colours the bar from the scroll position: transparent at the top, solid once the slides are gone. */

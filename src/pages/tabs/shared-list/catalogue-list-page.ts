@@ -1,19 +1,19 @@
-import { Directive, inject, OnDestroy } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Observable } from 'rxjs';
 import { PageNav } from '../../../app/navigation/page-nav';
-import { Destination, LanguageCode, Shipper, Vessel } from '../../../data/records';
-import { TranslationKey, translations } from '../../../data/translations';
+import { PageBase } from '../../../app/page-base';
+import { Destination, Shipper, Vessel } from '../../../data/records';
+import { TranslationKey } from '../../../data/translations';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { POSITION_SERVICE, PositionReading } from '../../../platform/position/position.port';
-import { DataService } from '../../../services/data.service';
 import { CatalogueLists, emptyCatalogueLists } from '../../../services/map-data';
 import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { SortOrder } from '../../../pipes/ordering';
 import { requestPositionOnce } from './list-position';
-import { inOptionOrder, interfaceText, ListFilter, takeReturnedFilter } from './list-rules';
+import { inOptionOrder, ListFilter, takeReturnedFilter } from './list-rules';
 
 export type ListView = 'horizontal' | 'list';
 
@@ -26,10 +26,7 @@ export type ListView = 'horizontal' | 'list';
  * template.
  */
 @Directive()
-export abstract class CatalogueListPage implements OnDestroy {
-  language: LanguageCode | string = 'en';
-  currency = 'EUR';
-  readonly translations = translations;
+export abstract class CatalogueListPage extends PageBase {
   view: ListView = 'horizontal';
   sort: SortOrder = 'none';
   /** The criteria the filter control names, for display only. */
@@ -44,24 +41,15 @@ export abstract class CatalogueListPage implements OnDestroy {
   shippers: Shipper[] = [];
   vessels: Vessel[] = [];
 
-  protected readonly data = inject(DataService);
   protected readonly debugLog = inject(DebugLog);
-  protected readonly unsubscribeAll = new Subject<void>();
   private readonly nav = inject(PageNav);
   private readonly platform = inject(Platform);
   private readonly position = inject(POSITION_SERVICE);
-  private destroyed = false;
 
   constructor() {
+    super();
     addIcons({ locationOutline });
-    this.listen(this.data.onLanguageSelected, (language) => (this.language = language));
-    this.listen(this.data.onCurrencySelected, (currency) => (this.currency = currency));
     this.readPosition();
-  }
-
-  /** The interface text of a key in the current language. */
-  text(key: TranslationKey): string {
-    return interfaceText(this.language, key);
   }
 
   switchView(): void {
@@ -73,17 +61,6 @@ export abstract class CatalogueListPage implements OnDestroy {
 
   presentMenuPopover(event: Event): void {
     this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.debugLog.write(failure));
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.unsubscribeAll.next();
-    this.unsubscribeAll.complete();
-  }
-
-  /** Follows a store holder until the page is destroyed. */
-  protected listen<T>(holder: Observable<T>, apply: (value: T) => void): void {
-    holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
   }
 
   /** Joins the page's items anew from the store's latest lists and sorts them into its rows. */

@@ -1,14 +1,10 @@
-import { Directive, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { Directive, inject, Input, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
-import { Subject, takeUntil } from 'rxjs';
-import { LanguageCode } from '../../../data/records';
-import { TranslationKey, translations } from '../../../data/translations';
+import { PageBase } from '../../../app/page-base';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
-import { DataService } from '../../../services/data.service';
-import { interfaceText } from './list-rules';
 
 /** The years the date field offers: this one and the four after it, as texts. */
 export function filterYearValues(now: Date): string[] {
@@ -57,34 +53,24 @@ export function recordOf<F>(fields: object, keys: readonly string[]): F {
  * their criterion rows are the pieces of `FilterModalModule`.
  */
 @Directive()
-export abstract class FilterModalPage<F extends object> implements OnInit, OnDestroy {
+export abstract class FilterModalPage<F extends object> extends PageBase implements OnInit {
   @Input() params?: Partial<F> | null;
-
-  language: LanguageCode | string = 'en';
-  readonly translations = translations;
 
   /** The record's keys, in order. */
   protected abstract readonly keys: readonly (keyof F & string)[];
 
-  protected readonly unsubscribeAll = new Subject<void>();
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly debugLog = inject(DebugLog);
 
   constructor() {
+    super();
     // The reviews criterion's end text carries a star.
     addIcons({ star });
-    inject(DataService)
-      .onLanguageSelected.pipe(takeUntil(this.unsubscribeAll))
-      .subscribe((language) => (this.language = language));
   }
 
   ngOnInit(): void {
     Object.assign(this, fieldsOf(this.params, this.keys));
-  }
-
-  text(key: TranslationKey): string {
-    return interfaceText(this.language, key);
   }
 
   async dismissFilter(): Promise<void> {
@@ -98,10 +84,5 @@ export abstract class FilterModalPage<F extends object> implements OnInit, OnDes
     } catch (failure) {
       this.debugLog.write(failure);
     }
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribeAll.next();
-    this.unsubscribeAll.complete();
   }
 }

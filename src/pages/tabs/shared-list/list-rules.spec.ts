@@ -1,5 +1,4 @@
 import { Excursion, Vessel } from '../../../data/records';
-import { translations } from '../../../data/translations';
 import {
   activeCriteria,
   CHARTER_CRITERIA,
@@ -9,7 +8,6 @@ import {
   groupByCategory,
   groupByVesselType,
   inOptionOrder,
-  interfaceText,
   takeReturnedFilter,
   TOUR_CRITERIA,
   TOUR_CRITERIA_OPTIONS,
@@ -131,16 +129,5 @@ describe('a record returned by the filter modal', () => {
   ])('leaves the page filter as it was for %s', (_, returned) => {
     const current = { record: { ...start.record, price: true }, active: ['price'] };
     expect(takeReturnedFilter(current, returned, CHARTER_CRITERIA)).toBe(current);
-  });
-});
-
-describe('the interface texts of the list pages', () => {
-  it.each([
-    ['de', translations.de.sort],
-    ['hr', translations.hr.sort],
-    ['fr', translations.en.sort],
-    ['', translations.en.sort],
-  ])('reads a key in %j, English for a language the app does not know', (language, text) => {
-    expect(interfaceText(language, 'sort')).toBe(text);
   });
 });

@@ -1,11 +1,6 @@
 import { Excursion, LanguageCode, Vessel } from '../../../data/records';
 import { ChartersFilter, ExcursionsFilter } from '../../../pipes/filters';
-import { TranslationKey, translations } from '../../../data/translations';
-
-/** The interface text of a key in a language; English for a code the app does not know. */
-export function interfaceText(language: LanguageCode | string, key: TranslationKey): string {
-  return (translations[language as LanguageCode] ?? translations.en)[key];
-}
+import { TranslationKey } from '../../../data/translations';
 
 /** The device's calendar day as YYYY-MM-DD, in its own time zone. */
 export function deviceDayText(now: Date): string {

@@ -2,11 +2,12 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { BehaviorSubject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { PageNav } from '../../../../app/navigation/page-nav';
 import { SheetNav } from '../../../../app/navigation/page-sheet';
 import { excursion, vessel } from '../../../../pipes/test-fixtures';
-import { DataService } from '../../../../services/data.service';
+import { FakeStore } from '../../../../testing/fake-store';
+import { buildScreen } from '../../../../testing/screens';
 import { ExploreSearchPage } from './explore-search';
 
 /** The sheet's page in a modal, with a page stack that can or cannot go back, and perhaps another overlay above it. */
@@ -22,23 +23,14 @@ function setUp({ canGoBack, overlayAbove = false }: { canGoBack: boolean; overla
   const sheetNav = Object.create(SheetNav.prototype) as SheetNav;
   const stack = { canGoBack: vi.fn().mockResolvedValue(canGoBack), pop: vi.fn().mockResolvedValue(true) };
   sheetNav.nav = stack as never;
-  const list = <T>(value: T[]) => new BehaviorSubject(value);
   TestBed.configureTestingModule({
     providers: [
-      {
-        provide: DataService,
-        useValue: {
-          onLanguageSelected: new BehaviorSubject('en'),
-          onPlacesGet: list([]),
-          onDestinationsGet: list([{ id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 0, lng: 0 }, multilanguage: {} }]),
-          onShippersGet: list([{ id: 's1' }]),
-          onVesselProgressesGet: list([]),
-          onExcursionProgressesGet: list([]),
-          onVesselsGet: list([vessel()]),
-          onExcursionsGet: list([excursion(), excursion({ id: 'e2', gallery: [] })]),
-          search: '',
-        },
-      },
+      new FakeStore({
+        onDestinationsGet: [{ id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 0, lng: 0 }, multilanguage: {} }],
+        onShippersGet: [{ id: 's1' }],
+        onVesselsGet: [vessel()],
+        onExcursionsGet: [excursion(), excursion({ id: 'e2', gallery: [] })],
+      }).provide(),
       { provide: PageNav, useValue: sheetNav },
       { provide: ModalController, useValue: { dismiss: vi.fn() } },
       { provide: ElementRef, useValue: new ElementRef(host) },
@@ -55,13 +47,13 @@ function setUp({ canGoBack, overlayAbove = false }: { canGoBack: boolean; overla
       },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new ExploreSearchPage());
+  const { screen: page, destroy } = buildScreen(() => new ExploreSearchPage());
   const pressBack = async () => {
     const next = vi.fn();
     await handler?.(next);
     return next;
   };
-  return { page, stack, pressBack, handled: () => handler !== undefined };
+  return { page, destroy, stack, pressBack, handled: () => handler !== undefined };
 }
 
 describe('the explore search sheet', () => {
@@ -82,8 +74,8 @@ describe('the explore search sheet', () => {
   });
 
   it('gives the back button up and stops listening when destroyed', () => {
-    const { page, handled } = setUp({ canGoBack: true });
-    page.ngOnDestroy();
+    const { destroy, handled } = setUp({ canGoBack: true });
+    destroy();
     expect(handled()).toBe(false);
   });
 });

@@ -1,15 +1,13 @@
-import { Component, ElementRef, inject, Input, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { Component, ElementRef, inject, Input, ViewEncapsulation } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
 import { PageNav } from '../../../../app/navigation/page-nav';
 import { SheetNav } from '../../../../app/navigation/page-sheet';
-import { LanguageCode, Place } from '../../../../data/records';
-import { Texts, translations } from '../../../../data/translations';
+import { PageBase } from '../../../../app/page-base';
+import { Place } from '../../../../data/records';
 import { DebugLog } from '../../../../platform/debug-log/debug-log';
-import { DataService } from '../../../../services/data.service';
 import { CatalogueLists, emptyCatalogueLists, EXPLORE_SEARCH_ROW, mapData } from '../../../../services/map-data';
 import { rowSubtitle, rowTarget, rowThumbnail, SearchRecord } from './search-rows';
 
@@ -29,37 +27,32 @@ const SHEET_BACK_PRIORITY = 101;
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class ExploreSearchPage implements OnDestroy {
+export class ExploreSearchPage extends PageBase {
   /** Opened without a record. */
   @Input() params?: unknown;
 
-  language: LanguageCode | string = 'en';
-  readonly translations = translations;
   places: Place[] = [];
   /** Every destination, then the available vessels and tours, joined. */
   mappedItems: SearchRecord[] = [];
 
-  readonly data = inject(DataService);
   private readonly nav = inject(PageNav);
   private readonly modals = inject(ModalController);
   private readonly log = inject(DebugLog);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly lists: CatalogueLists = emptyCatalogueLists();
-  private readonly unsubscribeAll = new Subject<void>();
-  private readonly hardwareBack: Subscription;
 
   constructor() {
+    super();
     addIcons({ arrowBack });
     // Above the sheet's own handler (which closes it): a page opened above the
     // sheet goes back to the sheet first.
-    this.hardwareBack = inject(Platform).backButton.subscribeWithPriority(SHEET_BACK_PRIORITY, (next) => this.goBack(next));
-    const listen = <T>(holder: Observable<T>, apply: (value: T) => void) =>
-      holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
+    const hardwareBack = inject(Platform).backButton.subscribeWithPriority(SHEET_BACK_PRIORITY, (next) => this.goBack(next));
+    this.destroyRef.onDestroy(() => hardwareBack.unsubscribe());
+    const listen = this.listen.bind(this);
     const joinAfter = <K extends keyof CatalogueLists>(key: K) => (value: CatalogueLists[K]) => {
       this.lists[key] = value;
       this.mapData();
     };
-    listen(this.data.onLanguageSelected, (language) => (this.language = language));
     listen(this.data.onPlacesGet, (places) => (this.places = places));
     listen(this.data.onDestinationsGet, joinAfter('destinations'));
     listen(this.data.onShippersGet, joinAfter('shippers'));
@@ -67,10 +60,6 @@ export class ExploreSearchPage implements OnDestroy {
     listen(this.data.onExcursionProgressesGet, joinAfter('excursionProgresses'));
     listen(this.data.onVesselsGet, joinAfter('vessels'));
     listen(this.data.onExcursionsGet, joinAfter('excursions'));
-  }
-
-  get texts(): Texts {
-    return this.translations[this.language as LanguageCode] ?? this.translations.en;
   }
 
   subtitle(record: SearchRecord): string {
@@ -90,12 +79,6 @@ export class ExploreSearchPage implements OnDestroy {
   /** The back control closes the sheet; the explore page then empties the search text. */
   close(): void {
     this.modals.dismiss().catch((failure) => this.log.write(failure));
-  }
-
-  ngOnDestroy(): void {
-    this.hardwareBack.unsubscribe();
-    this.unsubscribeAll.next();
-    this.unsubscribeAll.complete();
   }
 
   /** The hardware back button: back to the sheet from a page above it, else on to closing the sheet. */

@@ -1,8 +1,7 @@
 import { Component, input, model } from '@angular/core';
 import { LanguageCode } from '../../../../data/records';
-import { TranslationKey } from '../../../../data/translations';
+import { interfaceText, TranslationKey } from '../../../../data/translations';
 import { dayOfDateField, filterYearValues } from '../filter-modal';
-import { interfaceText } from '../list-rules';
 
 /**
  * The date criterion: its checkbox row, then a labelled date field, disabled

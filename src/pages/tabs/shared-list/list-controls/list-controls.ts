@@ -1,8 +1,7 @@
 import { Component, input, model, output } from '@angular/core';
 import { LanguageCode } from '../../../../data/records';
-import { TranslationKey } from '../../../../data/translations';
+import { interfaceText, TranslationKey } from '../../../../data/translations';
 import { SortOrder } from '../../../../pipes/ordering';
-import { interfaceText } from '../list-rules';
 
 /** The sort choices, in the order the sort control offers them; `none` reads "-". */
 export const SORT_OPTIONS: readonly { value: SortOrder; label: TranslationKey | null }[] = [

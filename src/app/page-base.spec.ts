@@ -1,0 +1,58 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FakeStore } from '../testing/fake-store';
+import { buildScreen } from '../testing/screens';
+import { PageBase } from './page-base';
+
+@Component({ selector: 'test-screen', template: '{{ text("ws") }} {{ currency }}' })
+class TestScreen extends PageBase {
+  loadStates: string[] = [];
+
+  constructor() {
+    super();
+    this.listen(this.data.onLoadState, (state) => this.loadStates.push(state));
+  }
+
+  get isDestroyed(): boolean {
+    return this.destroyed;
+  }
+}
+
+describe('the screen base', () => {
+  let store: FakeStore;
+
+  beforeEach(() => {
+    store = new FakeStore();
+    TestBed.configureTestingModule({ providers: [store.provide()] });
+  });
+
+  it.each([
+    ['de', 'Ganzes Schiff'],
+    ['hr', 'Cijeli Brod'],
+    ['fr', 'Whole Ship'],
+  ])('reads its texts in the chosen language %s, and follows the currency', (language, text) => {
+    const fixture = TestBed.createComponent(TestScreen);
+    store.onLanguageSelected.next(language);
+    store.onCurrencySelected.next('USD');
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).textContent).toBe(`${text} USD`);
+  });
+
+  it('stops following the store once Angular destroys it', () => {
+    const { screen, destroy } = buildScreen(() => new TestScreen());
+    store.onLoadState.next('loaded');
+    destroy();
+    store.onLoadState.next('failed');
+    store.onLanguageSelected.next('it');
+    expect(screen.loadStates).toEqual(['loading', 'loaded']);
+    expect(screen.language).toBe('en');
+    expect(screen.isDestroyed).toBe(true);
+  });
+
+  it('ends with its component in a rendered view', () => {
+    const fixture = TestBed.createComponent(TestScreen);
+    fixture.destroy();
+    store.onLoadState.next('loaded');
+    expect(fixture.componentInstance.loadStates).toEqual(['loading']);
+  });
+});

@@ -1,0 +1,56 @@
+import { DestroyRef, Directive, inject } from '@angular/core';
+import { Observable, Subject, takeUntil } from 'rxjs';
+import { LanguageCode } from '../data/records';
+import { TranslationKey, Texts, textsOf } from '../data/translations';
+import { DataService } from '../services/data.service';
+
+/**
+ * What every screen (page, modal, popover, card) does alike: it follows the
+ * store's language and currency and reads its texts in that language, and
+ * everything it listens to ends when Angular destroys it.
+ *
+ * A screen listens with `this.listen(holder, apply)`, or pipes a holder
+ * through `takeUntil(this.unsubscribeAll)`; it needs no `ngOnDestroy` of its
+ * own for that. Other teardown goes to `this.destroyRef.onDestroy(...)`.
+ */
+@Directive()
+export abstract class PageBase {
+  language: LanguageCode | string = 'en';
+  currency = 'EUR';
+
+  readonly data = inject(DataService);
+  protected readonly destroyRef = inject(DestroyRef);
+  /** Emits once, when the screen is destroyed: the end of all its listening. */
+  protected readonly unsubscribeAll = new Subject<void>();
+  private ended = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.ended = true;
+      this.unsubscribeAll.next();
+      this.unsubscribeAll.complete();
+    });
+    this.listen(this.data.onLanguageSelected, (language) => (this.language = language));
+    this.listen(this.data.onCurrencySelected, (currency) => (this.currency = currency));
+  }
+
+  /** The interface texts of the current language. */
+  get texts(): Texts {
+    return textsOf(this.language);
+  }
+
+  /** One interface text of the current language. */
+  text(key: TranslationKey): string {
+    return this.texts[key];
+  }
+
+  /** Whether the screen has been destroyed (an answer arriving late is then dropped). */
+  protected get destroyed(): boolean {
+    return this.ended;
+  }
+
+  /** Follows a store holder until the screen is destroyed. */
+  protected listen<T>(holder: Observable<T>, apply: (value: T) => void): void {
+    holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
+  }
+}
