@@ -1,0 +1,198 @@
+import { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
+import { expect } from './fixtures';
+import { LanguageCode } from '../src/data/records';
+import { translations } from '../src/data/translations';
+import { englishWords, findEnglish, nativeWords } from './language-words';
+
+/**
+ * The checks every page's browser tests run on each screen they show:
+ * `expectAccessible` (axe-core: no serious or critical violation) and
+ * `expectNativeLanguage` (with the interface in hr, it or de, no English
+ * text on screen or read out, and `<html lang>` following the language).
+ * Plus `screenshot`, which saves the screen where the test says.
+ */
+
+const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+export interface AxeOptions {
+  /** Rule ids tolerated for now, e.g. `['color-contrast']`: reported in the test's log, not failed on. */
+  allow?: string[];
+  /** Only this part of the page (a CSS selector); the whole document by default. */
+  include?: string;
+  /** Parts left out (CSS selectors). */
+  exclude?: string[];
+}
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  failureSummary?: string;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/** Fails on every serious or critical axe-core violation, naming the rule and each element. */
+export async function expectAccessible(page: Page, options: AxeOptions = {}): Promise<void> {
+  const violations = await axeViolations(page, options);
+  const allowed = new Set(options.allow ?? []);
+  const severe = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const tolerated = severe.filter((v) => allowed.has(v.id));
+  if (tolerated.length) {
+    console.log(`axe: tolerated for now on ${page.url()}: ${tolerated.map((v) => `${v.id} (${v.nodes.length})`).join(', ')}`);
+  }
+  const failing = severe.filter((v) => !allowed.has(v.id));
+  if (failing.length) {
+    throw new Error(`Serious or critical accessibility violations on ${page.url()}:\n${failing.map(describeViolation).join('\n')}`);
+  }
+}
+
+/** Every axe-core violation of any impact on the page (or the options' part of it). */
+export async function axeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
+  const present = await page.evaluate(() => 'axe' in window);
+  if (!present) await page.addScriptTag({ path: axePath });
+  return page.evaluate(
+    async ({ include, exclude }) => {
+      const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+      const context = { include: include ? [include] : [['html']], exclude: exclude.map((s) => [s]) };
+      const result = await axe.run(context, { resultTypes: ['violations'] });
+      return result.violations as never;
+    },
+    { include: options.include ?? '', exclude: options.exclude ?? [] },
+  );
+}
+
+function describeViolation(v: AxeViolation): string {
+  const shown = 12;
+  const nodes = v.nodes.slice(0, shown).map((n) => `    ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`);
+  if (v.nodes.length > shown) nodes.push(`    ... and ${v.nodes.length - shown} more`);
+  return `${v.id} [${v.impact}] ${v.help}\n${nodes.join('\n')}`;
+}
+
+/** Texts the app shows in English whatever the interface language. */
+export const FIXED_ENGLISH_TEXTS: readonly string[] = [
+  'English',
+  'Deutsch',
+  'Italiano',
+  'Hrvatski',
+  'Version:',
+  'Mail:',
+  'Web:',
+  'License',
+  'Marevia',
+  'Marevia App',
+];
+
+export interface LanguageOptions {
+  /** Further texts allowed as they stand (whole texts, or patterns), e.g. names of boats and tours. */
+  allow?: (string | RegExp)[];
+  /** Parts whose texts are not checked (CSS selectors), e.g. catalogue content shown as the database gives it. */
+  skip?: string[];
+  /** Checks `<html lang>`; on by default. */
+  htmlLang?: boolean;
+}
+
+/** One text found on the page: what it is, and where. */
+export interface PageText {
+  text: string;
+  /** "text" for visible text, else the attribute it came from (aria-label, alt, title, placeholder, ...). */
+  source: string;
+  /** A short description of the element. */
+  element: string;
+}
+
+/**
+ * Fails when a visible text or an accessible name on the page holds an English
+ * word while the interface is in `lang`. Elements marked `translate="no"` and the
+ * parts named in `skip` are left out; the fixed English texts and `allow` pass.
+ */
+export async function expectNativeLanguage(page: Page, lang: Exclude<LanguageCode, 'en'>, options: LanguageOptions = {}): Promise<void> {
+  if (options.htmlLang !== false) {
+    await expect(page.locator('html'), '<html lang> follows the interface language').toHaveAttribute('lang', lang);
+  }
+  const texts = await pageTexts(page, options.skip ?? []);
+  const allowed = [...FIXED_ENGLISH_TEXTS, ...(options.allow ?? [])];
+  const english = englishWords(translations.en);
+  const native = nativeWords(lang, translations[lang]);
+  const offending = texts
+    .filter((t) => !allowed.some((a) => (typeof a === 'string' ? a === t.text : a.test(t.text))))
+    .map((t) => ({ ...t, words: findEnglish(t.text, english, native) }))
+    .filter((t) => t.words.length > 0)
+    .map((t) => `"${t.text}" (${t.source} of ${t.element}): ${t.words.join(', ')}`);
+  if (offending.length) {
+    throw new Error(`English on ${page.url()} with the interface in ${lang}:\n  ${[...new Set(offending)].join('\n  ')}`);
+  }
+}
+
+/**
+ * Every visible text and every accessible name given by an attribute, through
+ * open shadow roots. Hidden parts (display, visibility, aria-hidden for names)
+ * are left out.
+ */
+export function pageTexts(page: Page, skip: string[] = []): Promise<PageText[]> {
+  return page.evaluate((skipSelectors) => {
+    const found: { text: string; source: string; element: string }[] = [];
+    const NAME_ATTRIBUTES = ['aria-label', 'alt', 'title', 'placeholder', 'aria-placeholder', 'aria-roledescription', 'aria-valuetext', 'aria-description'];
+    const describe = (el: Element) => {
+      const id = el.id ? `#${el.id}` : '';
+      const cls = typeof el.className === 'string' && el.className.trim() ? `.${el.className.trim().split(/\s+/).slice(0, 2).join('.')}` : '';
+      return `<${el.localName}${id}${cls}>`;
+    };
+    const rootOf = (el: Element) => el.getRootNode() as Document | ShadowRoot;
+    const excluded = (el: Element) =>
+      el.closest('[translate="no"], script, style, template, noscript') !== null || skipSelectors.some((s) => el.closest(s) !== null);
+    const hiddenFromReaders = (el: Element | null): boolean => {
+      for (let e: Element | null = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host ?? null)) {
+        if (e.getAttribute('aria-hidden') === 'true') return true;
+      }
+      return false;
+    };
+    const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions);
+    const add = (text: string | null | undefined, source: string, el: Element) => {
+      const clean = (text ?? '').replace(/\s+/g, ' ').trim();
+      if (clean) found.push({ text: clean, source, element: describe(el) });
+    };
+    const walk = (node: Node) => {
+      if (node.nodeType === Node.TEXT_NODE) {
+        const parent = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as Element | undefined);
+        if (parent && !excluded(parent) && visible(parent)) add(node.textContent, 'text', parent);
+        return;
+      }
+      if (!(node instanceof Element)) {
+        node.childNodes.forEach(walk);
+        return;
+      }
+      if (excluded(node)) return;
+      if (!hiddenFromReaders(node) && visible(node)) {
+        for (const attr of NAME_ATTRIBUTES) add(node.getAttribute(attr), attr, node);
+        const labelledBy = node.getAttribute('aria-labelledby');
+        if (labelledBy) {
+          const root = rootOf(node);
+          for (const id of labelledBy.split(/\s+/)) add(root.getElementById?.(id)?.textContent, 'aria-labelledby', node);
+        }
+      }
+      if (node.shadowRoot) node.shadowRoot.childNodes.forEach(walk);
+      node.childNodes.forEach(walk);
+    };
+    walk(document.body);
+    add(document.title, 'document title', document.documentElement);
+    return found;
+  }, skip);
+}
+
+/** The device record that makes the app start in `lang`, for `seedDeviceStore`. */
+export function languageRecord(lang: LanguageCode): { settings: { language: LanguageCode; currency: 'EUR' } } {
+  return { settings: { language: lang, currency: 'EUR' } };
+}
+
+/** Saves a PNG of the page (the viewport, or the whole page) at `path`, making its folder. */
+export async function screenshot(page: Page, path: string, fullPage = false): Promise<void> {
+  mkdirSync(dirname(path), { recursive: true });
+  await page.screenshot({ path, fullPage, animations: 'disabled' });
+}
