@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+import { RateStarsComponent } from './rate-stars';
+
+/**
+ * The rating component, in a module of its own: only the detail and
+ * purchase pages show it, so it loads with them and not with the first screen.
+ */
+@NgModule({
+  declarations: [RateStarsComponent],
+  imports: [CommonModule, IonIcon, IonSpinner],
+  exports: [RateStarsComponent],
+})
+export class RateStarsModule {
+  constructor() {
+    addIcons({ star });
+  }
+}
