@@ -1,11 +1,38 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EMPTY_PAGE_IMPORTS } from '../empty-page';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PipesModule } from '../../pipes/pipes.module';
 import { PurchasePage } from './purchase';
 
 @NgModule({
   declarations: [PurchasePage],
-  imports: [...EMPTY_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: PurchasePage }])],
+  imports: [
+    CommonModule,
+    PipesModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonNote,
+    RouterModule.forChild([{ path: '', component: PurchasePage }]),
+  ],
 })
 export class PurchasePageModule {
   static readonly page = PurchasePage;

@@ -1,11 +1,94 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../empty-page';
+import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
+import { PageNav } from '../../app/navigation/page-nav';
+import { moneyText } from '../../components/card-price';
+import { PurchaseEntry } from '../../data/orders';
+import { LanguageCode } from '../../data/records';
+import { Texts, translations } from '../../data/translations';
+import { DebugLog } from '../../platform/debug-log/debug-log';
+import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
+import { DataService } from '../../services/data.service';
+import { listedPurchases } from '../../services/purchase-details';
+import { hideTab, showTab } from '../../services/utility';
 
+/** Above the tab stacks' own back handling: the list and the order opened from it go back one page. */
+const HARD_BACK_PRIORITY = 1;
+
+/**
+ * Every order made on this device, newest first, from the device's purchase
+ * history; a tap opens the order. The list is read once, when the page is
+ * made; the tab bar stays hidden while the page lives.
+ */
 @Component({
   selector: 'page-purchase',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: 'purchase.html',
+  styleUrl: 'purchase.scss',
   standalone: false,
 })
-export class PurchasePage {
+export class PurchasePage implements OnInit, OnDestroy {
   @Input() params?: unknown;
+  language: LanguageCode | string = 'en';
+  readonly translations = translations;
+  /** The stored entries that carry an item, oldest first as stored. */
+  purchase: PurchaseEntry[] = [];
+
+  private readonly data = inject(DataService);
+  private readonly nav = inject(PageNav);
+  private readonly log = inject(DebugLog);
+  private readonly storage = inject(KEY_VALUE_STORE);
+  private readonly unsubscribeAll = new Subject<void>();
+  private readonly deregisterHardBack: Subscription;
+
+  constructor() {
+    this.listen(this.data.onLanguageSelected, (language) => (this.language = language));
+    this.deregisterHardBack = inject(Platform).backButton.subscribeWithPriority(HARD_BACK_PRIORITY, () => this.backButtonForce());
+    this.storage.get<unknown>('purchase').then(
+      (stored) => (this.purchase = listedPurchases(stored)),
+      (failure) => this.log.write(failure),
+    );
+  }
+
+  get texts(): Texts {
+    return this.translations[this.language as LanguageCode] ?? this.translations.en;
+  }
+
+  ngOnInit(): void {
+    hideTab();
+  }
+
+  ngOnDestroy(): void {
+    showTab();
+    this.deregisterHardBack.unsubscribe();
+    this.unsubscribeAll.next();
+    this.unsubscribeAll.complete();
+  }
+
+  /** The hardware back button: off the top page of this stack (the order shown, else this list). */
+  backButtonForce(): void {
+    this.nav.pop().catch((failure) => this.log.write(failure));
+  }
+
+  openPurchase(entry: PurchaseEntry): void {
+    this.nav.push('PurchaseItemPage', { item: entry }).catch((failure) => this.log.write(failure));
+  }
+
+  picture(entry: PurchaseEntry): string | undefined {
+    const url = entry.item.gallery?.[0]?.url;
+    return typeof url === 'string' && url ? url : undefined;
+  }
+
+  kind(entry: PurchaseEntry): string {
+    return entry.type === 'ch' ? this.texts.charter : this.texts.tour;
+  }
+
+  /** The order's amount as money in the order's own currency. */
+  price(entry: PurchaseEntry): string {
+    const { amount, currency } = entry.orderInfo ?? {};
+    return typeof amount === 'number' && typeof currency === 'string' ? moneyText(amount, currency) : '';
+  }
+
+  private listen<T>(holder: Observable<T>, apply: (value: T) => void): void {
+    holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
+  }
 }

@@ -1,11 +1,26 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EMPTY_PAGE_IMPORTS } from '../../empty-page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PurchaseItemPage } from './purchase-item';
 
 @NgModule({
   declarations: [PurchaseItemPage],
-  imports: [...EMPTY_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: PurchaseItemPage }])],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: PurchaseItemPage }]),
+  ],
 })
 export class PurchaseItemPageModule {
   static readonly page = PurchaseItemPage;
