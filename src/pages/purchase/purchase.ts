@@ -1,14 +1,12 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Observable, Subject, Subscription, takeUntil } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { PageNav } from '../../app/navigation/page-nav';
+import { PageBase } from '../../app/page-base';
 import { moneyText } from '../../components/card-price';
 import { PurchaseEntry } from '../../data/orders';
-import { LanguageCode } from '../../data/records';
-import { Texts, translations } from '../../data/translations';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
-import { DataService } from '../../services/data.service';
 import { listedPurchases } from '../../services/purchase-details';
 import { hideTab, showTab } from '../../services/utility';
 
@@ -26,31 +24,25 @@ const HARD_BACK_PRIORITY = 1;
   styleUrl: 'purchase.scss',
   standalone: false,
 })
-export class PurchasePage implements OnInit, OnDestroy {
+export class PurchasePage extends PageBase implements OnInit, OnDestroy {
   @Input() params?: unknown;
-  language: LanguageCode | string = 'en';
-  readonly translations = translations;
   /** The stored entries that carry an item, oldest first as stored. */
   purchase: PurchaseEntry[] = [];
 
-  private readonly data = inject(DataService);
   private readonly nav = inject(PageNav);
   private readonly log = inject(DebugLog);
   private readonly storage = inject(KEY_VALUE_STORE);
-  private readonly unsubscribeAll = new Subject<void>();
   private readonly deregisterHardBack: Subscription;
 
   constructor() {
-    this.listen(this.data.onLanguageSelected, (language) => (this.language = language));
+    super();
     this.deregisterHardBack = inject(Platform).backButton.subscribeWithPriority(HARD_BACK_PRIORITY, () => this.backButtonForce());
     this.storage.get<unknown>('purchase').then(
-      (stored) => (this.purchase = listedPurchases(stored)),
+      (stored) => {
+        if (!this.destroyed) this.purchase = listedPurchases(stored);
+      },
       (failure) => this.log.write(failure),
     );
-  }
-
-  get texts(): Texts {
-    return this.translations[this.language as LanguageCode] ?? this.translations.en;
   }
 
   ngOnInit(): void {
@@ -60,8 +52,6 @@ export class PurchasePage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     showTab();
     this.deregisterHardBack.unsubscribe();
-    this.unsubscribeAll.next();
-    this.unsubscribeAll.complete();
   }
 
   /** The hardware back button: off the top page of this stack (the order shown, else this list). */
@@ -86,9 +76,5 @@ export class PurchasePage implements OnInit, OnDestroy {
   price(entry: PurchaseEntry): string {
     const { amount, currency } = entry.orderInfo ?? {};
     return typeof amount === 'number' && typeof currency === 'string' ? moneyText(amount, currency) : '';
-  }
-
-  private listen<T>(holder: Observable<T>, apply: (value: T) => void): void {
-    holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
   }
 }

@@ -1,9 +1,7 @@
-import { Component, inject, Input, OnDestroy } from '@angular/core';
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Component, Input } from '@angular/core';
+import { PageBase } from '../../../app/page-base';
 import { PurchaseEntry } from '../../../data/orders';
-import { Departure, LanguageCode } from '../../../data/records';
-import { Texts, translations } from '../../../data/translations';
-import { DataService } from '../../../services/data.service';
+import { Departure } from '../../../data/records';
 import { PurchaseDetails, purchaseDetails } from '../../../services/purchase-details';
 
 /** The record the page is opened with. */
@@ -24,17 +22,13 @@ export interface PurchaseItemParams {
   styleUrl: 'purchase-item.scss',
   standalone: false,
 })
-export class PurchaseItemPage implements OnDestroy {
-  language: LanguageCode | string = 'en';
-  readonly translations = translations;
+export class PurchaseItemPage extends PageBase {
   /** What the page shows of its entry in the current language. */
   details: PurchaseDetails = purchaseDetails(undefined, 'en');
   readonly zoom = 10;
   /** The boarding point chosen on the map; none when the page opens. */
   marker?: Departure;
 
-  private readonly data = inject(DataService);
-  private readonly unsubscribeAll = new Subject<void>();
   private entry: unknown;
 
   /** The navigation record: {item: the purchase entry}. */
@@ -44,27 +38,15 @@ export class PurchaseItemPage implements OnDestroy {
   }
 
   constructor() {
+    super();
     this.listen(this.data.onLanguageSelected, (language) => {
       this.language = language;
       this.details = purchaseDetails(this.entry, language);
     });
   }
 
-  get texts(): Texts {
-    return this.translations[this.language as LanguageCode] ?? this.translations.en;
-  }
-
   /** Whether a screen element is taller than 75 px. */
   isLong(element: HTMLElement | null | undefined): boolean {
     return !!element && element.offsetHeight > 75;
-  }
-
-  ngOnDestroy(): void {
-    this.unsubscribeAll.next();
-    this.unsubscribeAll.complete();
-  }
-
-  private listen<T>(holder: Observable<T>, apply: (value: T) => void): void {
-    holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
   }
 }
