@@ -6,7 +6,7 @@
  * 50 ms, also right after the store delivered new lists.
  */
 import type { Destination, Excursion, Progress, Shipper, Vessel } from '../src/data/records';
-import { findById } from '../src/pipes/lists';
+import { findById } from '../src/services/find-by-id';
 import { CatalogueLists, EXPLORE_ROW, EXPLORE_SEARCH_ROW, JoinRow, mapData } from '../src/services/map-data';
 import { isExcursionAvailable, isVesselAvailable } from '../src/services/utility';
 import { buildCatalogue, measure, ms, printTable } from './lib';

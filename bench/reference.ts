@@ -6,7 +6,8 @@
  */
 import type { CatalogueItem, Excursion, LanguageCode, Place, Vessel } from '../src/data/records';
 import { DevicePosition, itemDistanceKm, NEARBY_LIMIT_KM } from '../src/pipes/distance';
-import { compareKeys, fromPriceKey, shuffleInPlace } from '../src/pipes/ordering';
+import { compareKeys, shuffleInPlace } from '../src/pipes/ordering';
+import { itemFromPrice } from '../src/services/from-price';
 import type { Searchable } from '../src/pipes/search';
 
 export function directSearch<T extends Searchable>(list: readonly T[], text: string, places: readonly Place[], language: string): T[] {
@@ -39,7 +40,7 @@ export function directOrderBy<T extends CatalogueItem>(list: T[], sort: string, 
   switch (sort) {
     case 'price-asc':
     case 'price-desc':
-      return list.sort((a, b) => compareKeys(fromPriceKey(a, currency), fromPriceKey(b, currency), sort === 'price-desc'));
+      return list.sort((a, b) => compareKeys(itemFromPrice(a, currency), itemFromPrice(b, currency), sort === 'price-desc'));
     case 'rev-asc':
     case 'rev-desc':
       return list.sort((a, b) => {

@@ -2,7 +2,7 @@ import { Directive, Input } from '@angular/core';
 import { CatalogueItem, Excursion, ExcursionPeriod, Period, Progress, Vessel, VesselPeriod } from '../data/records';
 import { indexName, shipTypes } from '../data/tables';
 import { backgroundOf, CardBase } from './card-base';
-import { pricePeriod, tourAmount, vesselAmount } from './card-price';
+import { fromPricePeriod, tourAmount, vesselAmount } from '../services/from-price';
 
 /** How a card writes an amount in a currency: the small cards and the large ones differ. */
 export type PriceWriter = (amount: number | undefined, currency: string) => string;
@@ -29,7 +29,7 @@ export abstract class ItemCardBase<P extends Period> extends CardBase {
 
   /** Index in the item's periods of the period whose price the card shows, among the periods as they stand now. */
   get pricingPeriodIndex(): number {
-    const period = pricePeriod(this.periods);
+    const period = fromPricePeriod(this.periods);
     return period ? this.periods.indexOf(period) : -1;
   }
 
@@ -47,11 +47,11 @@ export abstract class ItemCardBase<P extends Period> extends CardBase {
   }
 
   get hasPrice(): boolean {
-    return pricePeriod(this.periods) !== undefined;
+    return fromPricePeriod(this.periods) !== undefined;
   }
 
   get priceText(): string {
-    return this.writePrice(this.amountOf(pricePeriod(this.periods), this.currency), this.currency);
+    return this.writePrice(this.amountOf(fromPricePeriod(this.periods), this.currency), this.currency);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Excursion, ExcursionPeriod, Period, Progress, toDate, Vessel } from '../data/records';
-import { getPricingPeriodIndex } from '../services/utility';
+import { fromPricePeriod } from '../services/from-price';
 import { toNumber } from './numbers';
 
 /** An inclusive numeric range, the value of a two-knob range control. */
@@ -84,10 +84,6 @@ function atLeast(value: unknown, minimum: unknown): boolean {
 function coversDay(periods: readonly Period[] | undefined, day: number): boolean {
   if (Number.isNaN(day) || !Array.isArray(periods)) return false;
   return periods.some((p) => toDate(p.start).getTime() <= day && day <= toDate(p.end).getTime());
-}
-
-function fromPricePeriod<P extends Period>(periods: readonly P[] | undefined): P | undefined {
-  return Array.isArray(periods) ? periods[getPricingPeriodIndex(periods)] : undefined;
 }
 
 function hasDiscounts(item: { discounts?: unknown[] }): boolean {

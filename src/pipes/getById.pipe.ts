@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { findById } from './lists';
+import { findById } from '../services/find-by-id';
 
 /** The first record with the given id, or one of its fields. */
 @Pipe({ name: 'getById', pure: false, standalone: false })

@@ -1,5 +1,5 @@
-import { CatalogueItem, Excursion, ExcursionPeriod, Vessel } from '../data/records';
-import { getPricingPeriodIndex } from '../services/utility';
+import { CatalogueItem, Excursion, Vessel } from '../data/records';
+import { itemFromPrice } from '../services/from-price';
 
 /** The sort choice of the tours and charters lists; any other text orders as `none`. */
 export type SortOrder = 'none' | 'price-asc' | 'price-desc' | 'rev-asc' | 'rev-desc';
@@ -19,20 +19,6 @@ export function shuffleInPlace<T>(list: T[], random: RandomSource = Math.random)
     list[j] = swap;
   }
   return list;
-}
-
-/**
- * An item's from-price in a currency: the per-person `price` amount of its
- * cheapest period when present and not 0, else that period's `wholePrice`.
- */
-export function fromPriceKey(item: CatalogueItem, currency: string): number | undefined {
-  const periods = item.periods;
-  if (!Array.isArray(periods) || periods.length === 0) return undefined;
-  const period = periods[getPricingPeriodIndex(periods)] as ExcursionPeriod | undefined;
-  const amount = period?.price?.[currency];
-  if (isNumber(amount) && amount !== 0) return amount;
-  const whole = period?.wholePrice?.[currency];
-  return isNumber(whole) ? whole : undefined;
 }
 
 /** The average of an item's joined rating summary: a tour's excursion summary, else a vessel's. */
@@ -68,7 +54,7 @@ export function orderItems<T extends CatalogueItem>(list: T[], sort: SortOrder |
   switch (sort) {
     case 'price-asc':
     case 'price-desc':
-      return sortByKeyInPlace(list, (item) => fromPriceKey(item, currency), sort === 'price-desc');
+      return sortByKeyInPlace(list, (item) => itemFromPrice(item, currency), sort === 'price-desc');
     case 'rev-asc':
     case 'rev-desc':
       return sortByKeyInPlace(list, ratingKey, sort === 'rev-desc');

@@ -1,5 +1,5 @@
 import { Destination, Excursion, isVessel, Progress, Shipper, State, Vessel } from '../data/records';
-import { findById } from '../pipes/lists';
+import { findById } from './find-by-id';
 import { excursion as tourFixture, vessel as vesselFixture } from '../pipes/test-fixtures';
 import { CatalogueLists, EXPLORE_ROW, EXPLORE_SEARCH_ROW, lookUp, mapData } from './map-data';
 

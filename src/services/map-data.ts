@@ -1,5 +1,5 @@
 import { Destination, Excursion, Progress, Shipper, State, Vessel } from '../data/records';
-import { findById } from '../pipes/lists';
+import { findById } from './find-by-id';
 import { isExcursionAvailable, isVesselAvailable } from './utility';
 
 /**

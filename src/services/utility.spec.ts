@@ -1,31 +1,6 @@
 import { Excursion, Vessel } from '../data/records';
 import { excursion, tourPeriod, vessel, vesselPeriod } from '../pipes/test-fixtures';
-import { getPricingPeriodIndex, hideTab, isExcursionAvailable, isVesselAvailable, showTab } from './utility';
-
-describe('getPricingPeriodIndex', () => {
-  it.each([
-    [[100, 80, 90, 70], 3],
-    [[100, 80, 90], 1],
-    [[80, 80], 0],
-    [[90, 70, 70], 1],
-    [[120], 0],
-    [[undefined, 50, 40], 0],
-    [[100, undefined, 90], 2],
-    [[100, undefined], 0],
-  ])('EUR prices %j give index %i', (prices, expected) => {
-    expect(getPricingPeriodIndex(prices.map((eur) => vesselPeriod(eur)))).toBe(expected);
-  });
-
-  it('compares EUR amounts only, whatever other currencies say', () => {
-    const periods = [vesselPeriod(100, { price: { EUR: 100, HRK: 1 } }), vesselPeriod(90, { price: { EUR: 90, HRK: 900 } })];
-    expect(getPricingPeriodIndex(periods)).toBe(1);
-  });
-
-  it('treats a null EUR amount as missing', () => {
-    const periods = [vesselPeriod(100), vesselPeriod(undefined, { price: { EUR: null as unknown as number } })];
-    expect(getPricingPeriodIndex(periods)).toBe(0);
-  });
-});
+import { hideTab, isExcursionAvailable, isVesselAvailable, showTab } from './utility';
 
 describe('isExcursionAvailable', () => {
   it.each<[string, Partial<Excursion>, boolean]>([

@@ -1,4 +1,4 @@
-import { Excursion, Period, Vessel } from '../data/records';
+import { Excursion, Vessel } from '../data/records';
 
 /**
  * The bottom tab bar: the first `ion-tab-bar` of the tab shell (or, in a shell
@@ -75,28 +75,4 @@ export function isVesselAvailable(vessel: Vessel): boolean {
     isSet(v.title) &&
     firstIsSet(v.periods)
   );
-}
-
-/**
- * Index of the cheapest period by its EUR price, the first of equal prices: the
- * period whose price an item shows as its from-price. A period without an EUR
- * amount is never chosen after the first; when the first has none, 0 comes back.
- * An empty list gives 0 as well (callers then find no period there).
- */
-export function getPricingPeriodIndex(periods: readonly Period[]): number {
-  let index = 0;
-  let lowest = eurAmount(periods[0]);
-  for (let i = 1; i < periods.length; i++) {
-    const amount = eurAmount(periods[i]);
-    if (lowest !== undefined && amount !== undefined && amount < lowest) {
-      index = i;
-      lowest = amount;
-    }
-  }
-  return index;
-}
-
-function eurAmount(period: Period | undefined): number | undefined {
-  const amount = period?.price?.['EUR'];
-  return typeof amount === 'number' && !Number.isNaN(amount) ? amount : undefined;
 }
