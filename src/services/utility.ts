@@ -1,33 +1,5 @@
 import { Excursion, Vessel } from '../data/records';
 
-/**
- * The bottom tab bar: the first `ion-tab-bar` of the tab shell (or, in a shell
- * without Ionic's element, the first element with the class `tabbar`).
- * Hiding adds the class `hide` and an inline `display: none`, so the bar stays
- * hidden whatever the framework re-renders inside it; showing removes both.
- * Both are idempotent and do not nest: one showTab undoes any number of hideTab.
- */
-const TAB_BAR_SELECTOR = 'ion-tab-bar, .tabbar';
-
-function tabBar(): HTMLElement | null {
-  if (typeof document === 'undefined') return null;
-  return document.querySelector<HTMLElement>(TAB_BAR_SELECTOR);
-}
-
-export function hideTab(): void {
-  const bar = tabBar();
-  if (!bar) return;
-  bar.classList.add('hide');
-  bar.style.display = 'none';
-}
-
-export function showTab(): void {
-  const bar = tabBar();
-  if (!bar) return;
-  bar.classList.remove('hide');
-  bar.style.removeProperty('display');
-}
-
 /** Present and not empty, zero, false, null or NaN (an empty list counts as empty). */
 function isSet(value: unknown): boolean {
   if (Array.isArray(value)) return value.length > 0;

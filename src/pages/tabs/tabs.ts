@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, briefcaseOutline, homeOutline, listOutline } from 'ionicons/icons';
 import { PageBase } from '../../app/page-base';
-import { showTab } from '../../services/utility';
+import { showTab } from './tab-bar';
 
 /**
  * The app's root page: four tabs, each with its own page stack.

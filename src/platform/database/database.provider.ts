@@ -19,7 +19,7 @@ export function createDatabase(settings: DeploymentSettings): DocumentDatabase {
       (m) =>
         new m.LocalDatabase({
           storage: window.localStorage,
-          seed: () => import('./demo-catalogue').then((c) => c.demoCatalogue(new Date())),
+          seed: () => import('./demo/demo-catalogue').then((c) => c.demoCatalogue(new Date())),
         }),
     ),
   );

@@ -1,4 +1,5 @@
-import { KeyValueStorage, LocalDatabase, LocalDatabaseOptions, LocalTimestamp, SeedData, STORAGE_PREFIX } from './local-database';
+import { KeyValueStorage, LocalDatabase, LocalDatabaseOptions, SeedData, STORAGE_PREFIX } from './local-database';
+import { LocalTimestamp } from './local-timestamp';
 
 class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();

@@ -1,5 +1,6 @@
 import { autoId } from './auto-id';
 import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
+import { copy, decode, encode, Fields, isFields, same, toDocument, toValue, Value } from './local-values';
 
 /**
  * The document database that runs inside the app: the one used when no
@@ -10,45 +11,6 @@ import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
  * and again after every change of what they watch; documents come out as
  * fresh copies with their dates as timestamps; and every call can fail.
  */
-
-/** An instant as the database stores it: whole seconds and nanoseconds since 1970 (UTC). */
-export class LocalTimestamp {
-  constructor(
-    readonly seconds: number,
-    readonly nanoseconds: number,
-  ) {
-    if (!Number.isInteger(seconds) || !Number.isInteger(nanoseconds) || nanoseconds < 0 || nanoseconds >= 1e9) {
-      throw new Error(`Invalid timestamp (${seconds} s, ${nanoseconds} ns)`);
-    }
-  }
-
-  static fromDate(date: Date): LocalTimestamp {
-    return LocalTimestamp.fromMillis(date.getTime());
-  }
-
-  static fromMillis(millis: number): LocalTimestamp {
-    if (!Number.isFinite(millis)) throw new Error('Invalid date: cannot be stored as a timestamp');
-    const seconds = Math.floor(millis / 1000);
-    return new LocalTimestamp(seconds, Math.floor((millis - seconds * 1000) * 1e6));
-  }
-
-  toDate(): Date {
-    return new Date(this.toMillis());
-  }
-
-  toMillis(): number {
-    return this.seconds * 1000 + this.nanoseconds / 1e6;
-  }
-
-  isEqual(other: LocalTimestamp): boolean {
-    return other.seconds === this.seconds && other.nanoseconds === this.nanoseconds;
-  }
-
-  /** What a JSON copy of a record (the device's purchase history, say) keeps of it. */
-  toJSON(): { seconds: number; nanoseconds: number } {
-    return { seconds: this.seconds, nanoseconds: this.nanoseconds };
-  }
-}
 
 /** The calls that a test can make fail. */
 export type DatabaseOperation = 'watchDocument' | 'watchCollection' | 'getCollection' | 'setDocument';
@@ -77,15 +39,6 @@ export interface LocalDatabaseOptions {
 
 /** Prefix of the storage keys; the rest of a key is the document's path. */
 export const STORAGE_PREFIX = 'marevia.db.';
-
-const TIMESTAMP_TAG = '__marevia_timestamp__';
-const NUMBER_TAG = '__marevia_number__';
-
-/** A field value as kept in memory. Timestamps are never changed once made, so copies may share them. */
-type Value = null | boolean | number | string | LocalTimestamp | Value[] | Fields;
-interface Fields {
-  [field: string]: Value;
-}
 
 interface Condition {
   field: string[];
@@ -117,7 +70,7 @@ export class LocalDatabase implements DocumentDatabase {
     this.storage = options.storage === undefined ? defaultStorage() : options.storage;
     this.latencyMs = Math.max(0, options.latencyMs ?? 0);
     this.failOn = options.failOn;
-    const seed = options.seed ?? (() => import('./demo-catalogue').then((m) => m.demoCatalogue()));
+    const seed = options.seed ?? (() => import('./demo/demo-catalogue').then((m) => m.demoCatalogue()));
     this.ready = this.load(seed);
     // A failed load is reported through every call that waits for it.
     this.ready.catch(() => undefined);
@@ -337,96 +290,6 @@ function documentSegments(path: string): string[] {
   return segments;
 }
 
-// Values
-
-function isPlainObject(value: object): boolean {
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof LocalTimestamp);
-}
-
-function isTimestampLike(value: object): value is { seconds: number; nanoseconds: number } {
-  const v = value as { seconds?: unknown; nanoseconds?: unknown; toDate?: unknown };
-  return typeof v.toDate === 'function' && typeof v.seconds === 'number' && typeof v.nanoseconds === 'number';
-}
-
-function toDocument(data: unknown): Fields {
-  if (typeof data !== 'object' || data === null || Array.isArray(data) || !isPlainObject(data)) {
-    throw new Error('A document must be a plain object');
-  }
-  return toValue(data, '', false, new Set()) as Fields;
-}
-
-/** The stored form of a written value; what cannot be stored fails, naming the field. */
-function toValue(value: unknown, field: string, inArray: boolean, parents: Set<object>): Value {
-  const where = field ? ` (field "${field}")` : '';
-  switch (typeof value) {
-    case 'string':
-    case 'boolean':
-    case 'number':
-      return value;
-    case 'object':
-      break;
-    default:
-      throw new Error(`Unsupported field value: ${typeof value}${where}`);
-  }
-  if (value === null) return null;
-  if (value instanceof LocalTimestamp) return value;
-  if (value instanceof Date) {
-    if (Number.isNaN(value.getTime())) throw new Error(`Unsupported field value: invalid date${where}`);
-    return LocalTimestamp.fromDate(value);
-  }
-  if (isTimestampLike(value)) return new LocalTimestamp(value.seconds, value.nanoseconds);
-  if (parents.has(value)) throw new Error(`Unsupported field value: a cycle${where}`);
-  parents.add(value);
-  try {
-    if (Array.isArray(value)) {
-      if (inArray) throw new Error(`Unsupported field value: an array inside an array${where}`);
-      return value.map((item, i) => toValue(item, `${field}[${i}]`, true, parents));
-    }
-    if (!isPlainObject(value)) {
-      throw new Error(`Unsupported field value: a ${value.constructor?.name ?? 'custom'} object${where}`);
-    }
-    const fields: Fields = {};
-    for (const [key, item] of Object.entries(value)) {
-      if (key === '') throw new Error(`Unsupported field name: empty${where}`);
-      fields[key] = toValue(item, field ? `${field}.${key}` : key, false, parents);
-    }
-    return fields;
-  } finally {
-    parents.delete(value);
-  }
-}
-
-/** A deep copy for delivery, with timestamps made anew. */
-function copy(value: Value): unknown {
-  if (value instanceof LocalTimestamp) return new LocalTimestamp(value.seconds, value.nanoseconds);
-  if (Array.isArray(value)) return value.map(copy);
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = copy(item);
-    return out;
-  }
-  return value;
-}
-
-function same(a: Value | undefined, b: Value | undefined): boolean {
-  if (a instanceof LocalTimestamp || b instanceof LocalTimestamp) {
-    return a instanceof LocalTimestamp && b instanceof LocalTimestamp && a.isEqual(b);
-  }
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => same(item, b[i]));
-  }
-  if (isFields(a) && isFields(b)) {
-    const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((k) => k in b && same(a[k], b[k]));
-  }
-  return a === b || (Number.isNaN(a) && Number.isNaN(b));
-}
-
 function toConditions(where: WhereEquals[]): Condition[] {
   return where.map(({ field, value }) => {
     const path = typeof field === 'string' ? field.split('.') : [];
@@ -442,36 +305,4 @@ function matches(doc: Fields | undefined, conditions: Condition[]): boolean {
     for (const name of field) current = isFields(current) ? current[name] : undefined;
     return current !== undefined && same(current, value);
   });
-}
-
-// The stored text of a written document: JSON, with timestamps and the numbers JSON lacks tagged.
-
-function encode(value: Value): unknown {
-  if (value instanceof LocalTimestamp) return { [TIMESTAMP_TAG]: { seconds: value.seconds, nanoseconds: value.nanoseconds } };
-  if (typeof value === 'number' && !Number.isFinite(value)) return { [NUMBER_TAG]: String(value) };
-  if (Array.isArray(value)) return value.map(encode);
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = encode(item);
-    return out;
-  }
-  return value;
-}
-
-function decode(value: unknown): Value {
-  if (Array.isArray(value)) return value.map(decode);
-  if (value !== null && typeof value === 'object') {
-    const keys = Object.keys(value);
-    const tagged = (value as Record<string, unknown>)[keys[0]];
-    if (keys.length === 1 && keys[0] === TIMESTAMP_TAG) {
-      const { seconds, nanoseconds } = tagged as { seconds: number; nanoseconds: number };
-      return new LocalTimestamp(seconds, nanoseconds);
-    }
-    if (keys.length === 1 && keys[0] === NUMBER_TAG) return Number(tagged);
-    const out: Fields = {};
-    for (const key of keys) out[key] = decode((value as Record<string, unknown>)[key]);
-    return out;
-  }
-  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return value as Value;
-  throw new Error('Unreadable stored value');
 }

@@ -6,7 +6,7 @@ import { Destination, Progress, Shipper } from '../../../data/records';
 import { excursion, vessel } from '../../../pipes/test-fixtures';
 import { FakeStore } from '../../../testing/fake-store';
 import { buildScreen } from '../../../testing/screens';
-import { hideTab } from '../../../services/utility';
+import { hideTab } from '../tab-bar';
 import { ExplorePage } from './explore';
 
 

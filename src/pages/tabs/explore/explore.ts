@@ -8,7 +8,7 @@ import { PageBase } from '../../../app/page-base';
 import { CatalogueItem, Destination, isVessel, Progress, Shipper, Excursion, Vessel } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { CatalogueLists, EXPLORE_ROW, mapData } from '../../../services/map-data';
-import { showTab } from '../../../services/utility';
+import { showTab } from '../tab-bar';
 import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { NAV_BAR_HEIGHT, navColorForScroll, showsFourthSlide, TRANSPARENT_NAV } from './navbar-color';
 

@@ -1,5 +1,5 @@
 import { ChartersFilter } from '../../../pipes/filters';
-import { dayOfDateField, fieldsOf, filterYearValues, recordOf } from './filter-modal';
+import { fieldsOf, recordOf } from './filter-modal';
 import { defaultChartersFilter } from './list-rules';
 
 const KEYS = Object.keys(defaultChartersFilter(new Date(2026, 4, 3))) as (keyof ChartersFilter)[];
@@ -38,20 +38,5 @@ describe('the filter modal’s round trip of a record', () => {
 
   it.each([[undefined], [null]])('opens with no record (%s) as all fields absent', (params) => {
     expect(fieldsOf(params, KEYS)).toEqual({});
-  });
-});
-
-describe('the date field', () => {
-  it('offers this year and the four after it', () => {
-    expect(filterYearValues(new Date(2026, 11, 31, 23, 59))).toEqual(['2026', '2027', '2028', '2029', '2030']);
-  });
-
-  it.each([
-    ['2026-05-03', '2026-05-03'],
-    ['2026-05-03T14:21:00', '2026-05-03'],
-    [['2026-06-01'], '2026-06-01'],
-    [undefined, ''],
-  ])('takes %j as the day %j', (value, day) => {
-    expect(dayOfDateField(value)).toBe(day);
   });
 });

@@ -1,7 +1,7 @@
 import { Component, input, model } from '@angular/core';
 import { LanguageCode } from '../../../../data/records';
 import { interfaceText, TranslationKey } from '../../../../data/translations';
-import { dayOfDateField, filterYearValues } from '../filter-modal';
+import { dayOfDateField, filterYearValues } from './date-field';
 
 /**
  * The date criterion: its checkbox row, then a labelled date field, disabled

@@ -1,4 +1,4 @@
-import { Extra, LanguageCode, LANGUAGES, Multilanguage, PriceMap, PropGroup } from '../../data/records';
+import { Extra, LanguageCode, LANGUAGES, Multilanguage, PriceMap, PropGroup } from '../../../data/records';
 
 /** One text in each of the four interface languages. */
 export type L = Record<LanguageCode, string>;

@@ -1,4 +1,4 @@
-import { Departure, Excursion, ExcursionPeriod, PriceMap } from '../../data/records';
+import { Departure, Excursion, ExcursionPeriod, PriceMap } from '../../../data/records';
 import { DemoDates, eur, ExtraDef, G, html, l, multilanguage, P, TOUR_TERMS, X } from './demo-catalogue-content';
 
 type TourDef = Omit<Excursion, 'idState' | 'check' | 'gallery' | 'duration'> &

@@ -1,10 +1,10 @@
-import { Progress, Review } from '../../data/records';
+import { Progress, Review } from '../../../data/records';
 import { DemoDates } from './demo-catalogue-content';
 import { DESTINATIONS, PLACES, SHIPPERS } from './demo-catalogue-places';
 import { REVIEWS } from './demo-catalogue-reviews';
 import { demoTours } from './demo-catalogue-tours';
 import { demoVessels } from './demo-catalogue-vessels';
-import type { SeedData } from './local-database';
+import type { SeedData } from '../local-database';
 
 /**
  * The demo catalogue the app runs on without a hosted database: Adriatic

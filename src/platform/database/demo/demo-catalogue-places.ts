@@ -1,4 +1,4 @@
-import { Destination, LANGUAGES, Multilanguage, Place, Shipper } from '../../data/records';
+import { Destination, LANGUAGES, Multilanguage, Place, Shipper } from '../../../data/records';
 import { l, L } from './demo-catalogue-content';
 
 const img = (name: string) => ({ url: `assets/imgs/demo/${name}.svg` });

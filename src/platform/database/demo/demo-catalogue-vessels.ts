@@ -1,4 +1,4 @@
-import { Vessel, VesselPeriod } from '../../data/records';
+import { Vessel, VesselPeriod } from '../../../data/records';
 import { DemoDates, eur, G, html, l, multilanguage, P, VESSEL_TERMS, X } from './demo-catalogue-content';
 
 type VesselDef = Omit<Vessel, 'charter' | 'idState' | 'check' | 'gallery'> &

@@ -10,10 +10,10 @@ import {
   Shipper,
   toDate,
   Vessel,
-} from '../../data/records';
-import { isExcursionAvailable, isVesselAvailable } from '../../services/utility';
+} from '../../../data/records';
+import { isExcursionAvailable, isVesselAvailable } from '../../../services/utility';
 import { buildDemoCatalogue, demoCatalogue } from './demo-catalogue';
-import { LocalDatabase } from './local-database';
+import { LocalDatabase } from '../local-database';
 
 /** The catalogue as the app reads it, for a given "now". */
 function catalogue(now: Date) {
