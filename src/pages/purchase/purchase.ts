@@ -8,7 +8,7 @@ import { PurchaseEntry } from '../../data/orders';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
 import { listedPurchases } from '../../services/purchase-details';
-import { hideTab, showTab } from '../../services/utility';
+import { hideTab, showTab } from '../tabs/tab-bar';
 
 /** Above the tab stacks' own back handling: the list and the order opened from it go back one page. */
 const HARD_BACK_PRIORITY = 1;
