@@ -5,6 +5,7 @@ import { DEVICE_INFO } from '../platform/device/device.port';
 import { SYSTEM_SCREEN } from '../platform/screen/screen.port';
 import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
 import { DataService } from '../services/data.service';
+import { OrderOutbox } from '../services/order-outbox';
 import { startApp } from './start-up';
 
 /** The root component: the navigation root, and the start-up sequence. */
@@ -31,5 +32,8 @@ export class MyApp {
       log: (failure) => log.write(failure),
       reportError: (failure) => errorHandler.handleError(failure),
     });
+    // Orders and list entries that could not be stored in an earlier session are tried again.
+    const outbox = inject(OrderOutbox);
+    this.started.finally(() => outbox.start()).catch((failure) => log.write(failure));
   }
 }

@@ -1,0 +1,46 @@
+import { AppStateApi, CapacitorAppReturns } from './capacitor-app-returns';
+
+function fakeApp() {
+  const listeners: Array<(state: { isActive: boolean }) => void> = [];
+  let removed = 0;
+  const api: AppStateApi = {
+    addListener: async (_event, listener) => {
+      listeners.push(listener);
+      return { remove: async () => void removed++ };
+    },
+  };
+  return { api, change: (isActive: boolean) => listeners.forEach((l) => l({ isActive })), removed: () => removed };
+}
+
+describe('CapacitorAppReturns', () => {
+  it('calls back when the app comes to the foreground or the device comes online, until stopped', async () => {
+    const app = fakeApp();
+    const events = new EventTarget();
+    const returns = new CapacitorAppReturns(app.api, events as unknown as Window);
+    let calls = 0;
+    const stop = returns.listen(() => calls++);
+    await Promise.resolve();
+
+    app.change(false);
+    expect(calls).toBe(0);
+    app.change(true);
+    events.dispatchEvent(new Event('online'));
+    events.dispatchEvent(new Event('offline'));
+    expect(calls).toBe(2);
+
+    stop();
+    app.change(true);
+    events.dispatchEvent(new Event('online'));
+    expect(calls).toBe(2);
+    expect(app.removed()).toBe(1);
+  });
+
+  it('removes a plugin listener that arrives after it was stopped', async () => {
+    const app = fakeApp();
+    const stop = new CapacitorAppReturns(app.api, new EventTarget() as unknown as Window).listen(() => undefined);
+    stop();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(app.removed()).toBe(1);
+  });
+});
