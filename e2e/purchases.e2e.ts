@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { expectAccessible, expectNativeLanguage, screenshot } from './checks';
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
 
 /**
@@ -129,11 +130,13 @@ async function openHistory(page: Page): Promise<void> {
   await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
   await page.locator('ion-popover').getByText('My Purchase').click();
   await expect(historyPage(page).locator('ion-title')).toHaveText('My Purchase');
+  await expect(page.locator('page-explore')).toHaveClass(/ion-page-hidden/);
 }
 
 async function openOrder(page: Page, title: string): Promise<Locator> {
   await rows(page).filter({ hasText: title }).click();
   await expect(detailPage(page).locator('ion-title')).toHaveText(title);
+  await expect(historyPage(page)).toHaveClass(/ion-page-hidden/);
   return detailPage(page);
 }
 
@@ -160,8 +163,11 @@ async function pressHardwareBack(page: Page): Promise<void> {
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `/work/notes/shots/${name}.png`, fullPage: false });
+  await screenshot(page, `/work/notes/shots/${name}.png`);
 }
+
+/** The labels the detail page shows in English in every language, and the screen framework's own back label. */
+const FIXED_LABELS = [/^(ID|Total|Check In|Check Out|Extra|E-Mail|VAT|Company|back)$/];
 
 test.describe('the purchase history', () => {
   test('lists the orders last first, in the euro of the order whatever the current currency, under a hidden tab bar', async ({ page, consoleErrors }) => {
@@ -174,6 +180,7 @@ test.describe('the purchase history', () => {
     await expect(rows(page).first().locator('ion-avatar img')).toHaveAttribute('src', 'assets/imgs/demo/vessel-bura-1.svg');
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     await shoot(page, 'purchase-history');
+    await expectAccessible(page);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -252,6 +259,7 @@ test.describe('the purchase detail', () => {
     await expect(value(user, 'E-Mail')).toHaveText('ana.horvat@example.com');
     await expect(value(user, 'VAT')).toHaveText('HR12345678901');
     await shoot(page, 'purchase-charter');
+    await expectAccessible(page);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -280,6 +288,7 @@ test.describe('the purchase detail', () => {
     await expect(value(user, 'Message')).toHaveText('We bring a cake');
     await expect(value(user, 'Company')).toHaveText('Babić d.o.o.');
     await shoot(page, 'purchase-tour');
+    await expectAccessible(page);
     expect(consoleErrors.filter((e) => !e.includes('assets/none.png'))).toEqual([]);
   });
 
@@ -288,7 +297,9 @@ test.describe('the purchase detail', () => {
     await openApp(page);
     await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
     await page.locator('ion-popover').getByText('Meine Buchungen').click();
+    await expect(page.locator('page-explore')).toHaveClass(/ion-page-hidden/);
     await expect(rows(page).locator('ion-label p')).toHaveText(['Charter', 'Ausflug', 'Charter']);
+    await expectNativeLanguage(page, 'de', { htmlLang: false, allow: FIXED_LABELS });
     const detail = await openOrder(page, 'Blue Cave & Five Islands');
     const order = detail.locator('.order-details');
     await expect(order.locator('h2')).toHaveText('Bestelldetails');
@@ -296,6 +307,51 @@ test.describe('the purchase detail', () => {
     await expect(value(order, 'Datum')).toHaveText('25. Mai 2027');
     await expect(order.locator('h3')).toHaveText(['Person 1', 'Person 2']);
     await expect(detail.locator('.description strong')).toHaveText('Blauen Grotte');
+    await expect(detail.getByRole('button', { name: /^Ihre Bewertung/ })).toBeVisible();
+    await expectNativeLanguage(page, 'de', { htmlLang: false, allow: FIXED_LABELS });
+  });
+
+  test('the rating: this device, which ordered the item, rates it, and its review text then shows under the message heading', async ({ page, consoleErrors }) => {
+    await seedDeviceStore(page, threeOrders);
+    await openHistory(page);
+    const detail = await openOrder(page, 'Mistral');
+    const stars = detail.getByRole('button', { name: 'Your review: 0/5' });
+    await expect(stars).toBeVisible();
+    await expect(detail.locator('rate-stars-component h3')).toHaveCount(0);
+
+    await stars.click();
+    const dialog = page.locator('ion-alert.rate-alert');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '4/5' }).click();
+    await dialog.getByPlaceholder('Your review...').fill('Clean boat, friendly skipper');
+    await dialog.getByPlaceholder('Display Name...').fill('Ana');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+
+    await expect(detail.getByRole('button', { name: 'Your review: 4/5' })).toBeVisible();
+    await expect(detail.locator('rate-stars-component h3')).toHaveText('Message');
+    await expect(detail.locator('rate-stars-component .own-review')).toHaveText('Clean boat, friendly skipper');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the map: a pin per boarding point; a tapped pin opens its panel, joined to the map, and the close button hides it', async ({ page }) => {
+    await seedDeviceStore(page, threeOrders);
+    await openHistory(page);
+    const detail = await openOrder(page, 'Blue Cave & Five Islands');
+    const map = detail.locator('app-map');
+    await expect(detail.locator('.map h2')).toHaveText('Map');
+    await expect(map.locator('.local-map-pin')).toHaveCount(2);
+    await expect(detail.locator('.marker-panel')).toHaveCount(0);
+
+    await map.getByRole('button', { name: 'Trogir, riva' }).click();
+    await expect(detail.locator('.marker-panel .marker-title')).toHaveText('Trogir, riva');
+    await expect(map).toHaveClass(/map-flat-radius/);
+    await expect(detail.locator('.marker-panel')).toBeInViewport();
+    await shoot(page, 'purchase-tour-marker');
+    await expectAccessible(page);
+
+    await detail.locator('.marker-panel').getByRole('button', { name: 'Close' }).click();
+    await expect(detail.locator('.marker-panel')).toHaveCount(0);
+    await expect(map).not.toHaveClass(/map-flat-radius/);
   });
 });
 

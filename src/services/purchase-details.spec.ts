@@ -270,6 +270,13 @@ describe('purchase details', () => {
     expect(purchaseDetails(entry, 'en')).toMatchObject(expected);
   });
 
+  it('keeps the boarding points whose coordinates are numbers or their texts', () => {
+    const entry = tourEntry(1);
+    const split = { title: 'Split', lat: '43.5', lng: '16.4' };
+    (entry.item as { departures: unknown[] }).departures = [split, { title: 'Nowhere', lat: 'north', lng: 16 }, null, { title: 'Hvar', lat: 43.17, lng: 16.44 }];
+    expect(purchaseDetails(entry, 'en').departures.map((d) => d.title)).toEqual(['Split', 'Hvar']);
+  });
+
   it.each([null, undefined, 'text', 42, []])('opens %s as an entry without data', (entry) => {
     expect(purchaseDetails(entry, 'en')).toMatchObject({ title: '', groups: [], gallery: [], departures: [], customer: undefined });
   });

@@ -165,9 +165,15 @@ export interface PurchaseDetails {
   departures: Departure[];
 }
 
+/** A coordinate as records hold it: a number, or the text of one. */
+function isCoordinate(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
 function isDeparture(value: unknown): value is Departure {
   const d = record(value);
-  return !!d && Number.isFinite(d['lat']) && Number.isFinite(d['lng']);
+  return !!d && isCoordinate(d['lat']) && isCoordinate(d['lng']);
 }
 
 function customerRows(value: unknown): CustomerRows | undefined {

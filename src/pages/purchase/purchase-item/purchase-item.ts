@@ -1,7 +1,11 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { PageBase } from '../../../app/page-base';
 import { PurchaseEntry } from '../../../data/orders';
 import { Departure } from '../../../data/records';
+import { MapPin } from '../../../platform/maps/map.port';
 import { PurchaseDetails, purchaseDetails } from '../../../services/purchase-details';
 
 /** The record the page is opened with. */
@@ -9,12 +13,18 @@ export interface PurchaseItemParams {
   item: PurchaseEntry;
 }
 
+const PIN_ICON = 'assets/blue-pin.png';
+
+/** The accessible name of the marker panel's close button, which has no interface text of its own. */
+const CLOSE_LABEL: Record<string, string> = { hr: 'Zatvori', en: 'Close', it: 'Chiudi', de: 'Schließen' };
+
 /**
  * One order of this device: its id, date and total, the booked days with
  * the item's check times, the extras and their costs, the rating of the
- * item by this device, the item's description and pictures, and the
- * customer. Opened from the purchase history (the entry as read back from
- * the device store) or right after an order (the entry as made).
+ * item by this device, the item's description, pictures and boarding
+ * points, and the customer. Opened from the purchase history (the entry as
+ * read back from the device store) or right after an order (the entry as
+ * made).
  */
 @Component({
   selector: 'page-purchase-item',
@@ -26,23 +36,47 @@ export class PurchaseItemPage extends PageBase {
   /** What the page shows of its entry in the current language. */
   details: PurchaseDetails = purchaseDetails(undefined, 'en');
   readonly zoom = 10;
+  /** The boarding points as map pins: a charter's departure, or every departure of a tour. */
+  pins: MapPin[] = [];
   /** The boarding point chosen on the map; none when the page opens. */
   marker?: Departure;
 
+  @ViewChild(IonContent) private content?: IonContent;
   private entry: unknown;
 
   /** The navigation record: {item: the purchase entry}. */
   @Input() set params(params: PurchaseItemParams | null | undefined) {
     this.entry = params?.item;
     this.details = purchaseDetails(this.entry, this.language);
+    this.pins = this.details.departures.map((d) => ({ lat: d.lat, lng: d.lng, title: d.title, icon: PIN_ICON }));
   }
 
   constructor() {
     super();
+    addIcons({ close });
     this.listen(this.data.onLanguageSelected, (language) => {
       this.language = language;
       this.details = purchaseDetails(this.entry, language);
     });
+  }
+
+  get closeLabel(): string {
+    return CLOSE_LABEL[this.language] ?? CLOSE_LABEL['en'];
+  }
+
+  /** The map's centre: the first boarding point. */
+  get center(): Departure | undefined {
+    return this.details.departures[0];
+  }
+
+  /** A tapped pin chooses its boarding point; once the panel is drawn the page scrolls down to it. */
+  setMarker(index: number): void {
+    this.marker = this.details.departures[index];
+    if (this.marker) setTimeout(() => void this.content?.scrollToBottom(300));
+  }
+
+  clearMarker(): void {
+    this.marker = undefined;
   }
 
   /** Whether a screen element is taller than 75 px. */
