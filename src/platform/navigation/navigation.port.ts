@@ -1,0 +1,22 @@
+import { inject, InjectionToken } from '@angular/core';
+import { DebugLog } from '../debug-log/debug-log';
+import { AppLauncherHandOff } from './app-launcher-hand-off';
+import { NavigationTarget } from './hand-off-links';
+
+/** The hand-off of a point to the phone's navigation app. */
+export interface NavigationHandOff {
+  /**
+   * Opens the navigation app on the point: on Android through the geo link,
+   * on iOS in the Maps app; on any other platform nothing happens. Never
+   * fails: a failure is written to the debug log.
+   */
+  navigate(target: NavigationTarget): Promise<void>;
+}
+
+export const NAVIGATION_HAND_OFF = new InjectionToken<NavigationHandOff>('NAVIGATION_HAND_OFF', {
+  providedIn: 'root',
+  factory: () => {
+    const log = inject(DebugLog);
+    return new AppLauncherHandOff((failure) => log.write(failure));
+  },
+});
