@@ -1,3 +1,4 @@
+import { DevicePosition } from '../src/data/records';
 /**
  * The list transforms written the direct way, step by step as their rules read:
  * the related places found by scanning the places list per record, sort keys
@@ -5,7 +6,7 @@
  * transforms and checks that both give the same results.
  */
 import type { CatalogueItem, Excursion, LanguageCode, Place, Vessel } from '../src/data/records';
-import { DevicePosition, itemDistanceKm, NEARBY_LIMIT_KM } from '../src/pipes/distance';
+import { itemDistanceKm, NEARBY_LIMIT_KM } from '../src/pipes/distance';
 import { compareKeys, shuffleInPlace } from '../src/pipes/ordering';
 import { itemFromPrice } from '../src/services/from-price';
 import type { Searchable } from '../src/pipes/search';

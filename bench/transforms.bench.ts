@@ -1,3 +1,4 @@
+import { DevicePosition } from '../src/data/records';
 /**
  * List transforms over synthetic catalogues of 1,000 and 10,000 joined vessels
  * and tours: median time per call, beside the direct way of computing the same
@@ -5,7 +6,7 @@
  * (16 ms) per call at 10,000 items.
  */
 import type { Excursion, Vessel } from '../src/data/records';
-import { DevicePosition, nearbyItems } from '../src/pipes/distance';
+import { nearbyItems } from '../src/pipes/distance';
 import { ChartersFilter, ExcursionsFilter, filterExcursionList, filterVesselList } from '../src/pipes/filters';
 import { orderItems, popularItems, promotedItems } from '../src/pipes/ordering';
 import { searchCatalogue, Searchable } from '../src/pipes/search';

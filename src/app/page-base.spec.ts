@@ -29,8 +29,8 @@ describe('the screen base', () => {
   it.each([
     ['de', 'Ganzes Schiff'],
     ['hr', 'Cijeli Brod'],
-    ['fr', 'Whole Ship'],
-  ])('reads its texts in the chosen language %s, and follows the currency', (language, text) => {
+    ['en', 'Whole Ship'],
+  ] as const)('reads its texts in the chosen language %s, and follows the currency', (language, text) => {
     const fixture = TestBed.createComponent(TestScreen);
     store.onLanguageSelected.next(language);
     store.onCurrencySelected.next('USD');

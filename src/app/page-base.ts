@@ -15,7 +15,7 @@ import { DataService } from '../services/data.service';
  */
 @Directive()
 export abstract class PageBase {
-  language: LanguageCode | string = 'en';
+  language: LanguageCode = 'en';
   currency = 'EUR';
 
   readonly data = inject(DataService);

@@ -1,5 +1,5 @@
 import { DeviceInfo } from '../platform/device/device.port';
-import { KeyNotFoundError, KeyValueStore } from '../platform/storage/key-value-store.port';
+import { DamagedValueError, KeyNotFoundError, KeyValueStore } from '../platform/storage/key-value-store.port';
 import { DataService } from '../services/data.service';
 import { ScriptedDatabase } from '../testing/scripted-database';
 import { startApp, StartUpDeps } from './start-up';
@@ -130,6 +130,32 @@ describe('start-up, later runs', () => {
     gate.resolve();
     await started;
     expect(events.slice(2)).toEqual(['language de', 'currency EUR']);
+  });
+});
+
+describe('start-up with damaged settings', () => {
+  it.each([
+    ['a stored null', null],
+    ['a language the app does not have', { language: 'fr' }],
+    ['a missing currency', { language: 'it' }],
+    ['a currency that is no code', { language: 'it', currency: '' }],
+    ['a text', 'de'],
+  ])('reads %s as a first run for this start and leaves the record as it is', async (_, stored) => {
+    const { data, storage, events, finish } = setup({ locale: 'de-AT', stored });
+    await finish();
+    expect(data.onLanguageSelected.value).toBe('de');
+    expect(data.onCurrencySelected.value).toBe('EUR');
+    expect(events).toContain('language de');
+    expect(storage.values.get('settings')).toEqual(stored);
+    expect(storage.values.has('orders')).toBe(false);
+  });
+
+  it('reads a record that is not readable at all as a first run too', async () => {
+    const { data, storage, finish } = setup({ locale: 'hr-HR' });
+    storage.readFailure = new DamagedValueError('settings');
+    await finish();
+    expect(data.onLanguageSelected.value).toBe('hr');
+    expect(storage.values.has('settings')).toBe(false);
   });
 });
 

@@ -1,11 +1,9 @@
-import { LocalSettings } from '../data/records';
+import { isLanguageCode, LanguageCode, LocalSettings, soundSettings } from '../data/records';
 import { messageOf } from '../platform/debug-log/debug-log';
 import { DeviceInfo } from '../platform/device/device.port';
 import { SystemScreen } from '../platform/screen/screen.port';
-import { KeyNotFoundError, KeyValueStore } from '../platform/storage/key-value-store.port';
+import { DamagedValueError, KeyNotFoundError, KeyValueStore } from '../platform/storage/key-value-store.port';
 import { DataService } from '../services/data.service';
-
-const APP_LANGUAGES = ['hr', 'en', 'it', 'de'];
 
 export interface StartUpDeps {
   platformReady: () => Promise<unknown>;
@@ -38,36 +36,51 @@ export async function startApp(deps: StartUpDeps): Promise<void> {
   deps.screen.setLightStatusBar().catch(deps.log);
   deps.screen.hideSplash().catch(deps.log);
 
-  let settings: LocalSettings;
+  let stored: unknown;
   try {
-    settings = await settingsRead;
+    stored = await settingsRead;
   } catch (failure) {
     deps.log(failure);
     if (failure instanceof KeyNotFoundError) {
       await firstRun(deps);
+    } else if (failure instanceof DamagedValueError) {
+      await deviceSettings(deps);
     }
     // Any other failure: this session runs on the defaults and nothing is
     // written, so a storage fault never empties the stored order lists.
     return;
   }
-  deps.data.onLanguageSelected.next(settings?.language);
-  deps.data.onCurrencySelected.next(settings?.currency);
+  const settings = soundSettings(stored);
+  if (!settings) {
+    // A damaged record is read as a first run's settings for this start and
+    // left as it is; the next choice in the menu writes a sound one.
+    deps.log(new Error(`The stored settings are not sound: ${JSON.stringify(stored)?.slice(0, 80)}`));
+    await deviceSettings(deps);
+    return;
+  }
+  deps.data.onLanguageSelected.next(settings.language);
+  deps.data.onCurrencySelected.next(settings.currency);
 }
 
 async function firstRun(deps: StartUpDeps): Promise<void> {
   const write = (key: string, value: unknown) => deps.storage.set(key, value).catch(deps.log);
   void write('orders', []);
   void write('purchase', []);
+  await write('settings', await deviceSettings(deps));
+}
 
-  let language = 'en';
+/** A first run's settings, published: the device's language where the app has it, else English, and euros. */
+async function deviceSettings(deps: StartUpDeps): Promise<LocalSettings> {
+  let language: LanguageCode = 'en';
   try {
     const code = (await deps.device.localeName()).substring(0, 2);
-    if (APP_LANGUAGES.includes(code)) {
+    if (isLanguageCode(code)) {
       language = code;
       deps.data.onLanguageSelected.next(code);
     }
   } catch (failure) {
     deps.log(messageOf(failure));
   }
-  await write('settings', { language, currency: 'EUR' } satisfies LocalSettings);
+  // The currency holder starts in euros.
+  return { language, currency: 'EUR' };
 }

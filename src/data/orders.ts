@@ -39,6 +39,7 @@ export interface ClientInfo {
   company: string;
 }
 
+/** What an order records of the device it was made on. */
 export interface OrderDevice {
   id: string;
   manufacturer: string;

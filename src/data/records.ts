@@ -14,6 +14,17 @@ export type StoredDate = TimestampLike | Date | string | number;
 export type LanguageCode = 'hr' | 'en' | 'it' | 'de';
 export const LANGUAGES: readonly LanguageCode[] = ['hr', 'en', 'it', 'de'];
 
+/** Whether a value (a stored setting, a choice) is one of the app's languages. */
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);
+}
+
+/** One reading of the device's position, in degrees. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number; accuracy?: number };
+  timestamp?: number;
+}
+
 /** Currency code to amount in the currency's main unit. */
 export type PriceMap = Record<string, number | undefined>;
 
@@ -174,66 +185,56 @@ export interface State {
   multilanguage: Multilanguage;
 }
 
-export interface Vessel {
+/** What vessels and excursions hold alike. */
+export interface OfferBase<P extends Period> {
   id: string;
-  charter: true | boolean;
   title: string;
   gallery: GalleryImage[];
-  periods: VesselPeriod[];
+  periods: P[];
   discounts?: Discount[];
-  lastMinute?: LastMinute[];
   closedDates?: ClosedDate[];
   closedSingles?: StoredDate[];
+  check: CheckTimes;
+  terms?: Partial<Record<LanguageCode, string>>;
+  execType?: ExecType;
+  promotionPoints?: number;
+  relatedPlaces?: string[];
+  multilanguage: Multilanguage;
+  idShipper: string;
+  idState: string;
+
+  // Joined in memory by the list builders.
+  shipper?: Shipper;
+}
+
+export interface Vessel extends OfferBase<VesselPeriod> {
+  charter: true | boolean;
+  lastMinute?: LastMinute[];
   capacity?: number;
   specifications: Specifications;
   additional: Additional;
   filterOpts?: FilterOpts;
   sailType: number;
   departure: Departure;
-  check: CheckTimes;
-  terms?: Partial<Record<LanguageCode, string>>;
-  execType?: ExecType;
-  promotionPoints?: number;
-  relatedPlaces?: string[];
-  multilanguage: Multilanguage;
-  idShipper: string;
-  idState: string;
   idDestination?: string;
 
   // Joined in memory by the list builders.
-  shipper?: Shipper;
   vesselProgress?: Progress;
   destination?: Destination;
 }
 
-export interface Excursion {
-  id: string;
+export interface Excursion extends OfferBase<ExcursionPeriod> {
   charter?: undefined | false;
-  title: string;
-  gallery: GalleryImage[];
-  periods: ExcursionPeriod[];
-  discounts?: Discount[];
-  closedDates?: ClosedDate[];
-  closedSingles?: StoredDate[];
   capacity: number;
   minPerson?: number;
   duration: number;
   categories: number[];
   departures: Departure[];
-  check: CheckTimes;
-  terms?: Partial<Record<LanguageCode, string>>;
-  execType?: ExecType;
-  promotionPoints?: number;
-  relatedPlaces?: string[];
-  multilanguage: Multilanguage;
-  idShipper: string;
-  idState: string;
   idDestinations: string[];
   idVessel?: string;
 
   // Joined in memory by the list builders.
   excursionProgress?: Progress;
-  shipper?: Shipper;
   destinations?: Destination[];
   vessel?: Vessel;
   state?: State;
@@ -264,8 +265,20 @@ export interface RatingInput {
 }
 
 export interface LocalSettings {
-  language: LanguageCode | string;
+  language: LanguageCode;
   currency: string;
+}
+
+/**
+ * The settings a stored value holds, or undefined when it is not a sound
+ * record (not an object, a language the app does not have, a currency that
+ * is not a three-letter code).
+ */
+export function soundSettings(value: unknown): LocalSettings | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const { language, currency } = value as Record<string, unknown>;
+  if (!isLanguageCode(language) || typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) return undefined;
+  return { language, currency };
 }
 
 /** Turns any stored instant into a Date. */

@@ -31,7 +31,7 @@ export const fuelTypes: IndexTable = {
 };
 
 /** The name of `index` in `table` for `language`, or undefined when the index names nothing. */
-export function indexName(table: IndexTable, language: LanguageCode | string, index: number | null | undefined): string | undefined {
+export function indexName(table: IndexTable, language: LanguageCode, index: number | null | undefined): string | undefined {
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return undefined;
-  return table[language as LanguageCode]?.[index];
+  return table[language]?.[index];
 }

@@ -1,4 +1,4 @@
-import { LANGUAGES } from './records';
+import { LanguageCode, LANGUAGES } from './records';
 import { categories, fuelTypes, indexName, shipTypes } from './tables';
 import { interfaceText, textsOf, translations } from './translations';
 
@@ -71,6 +71,7 @@ describe('index tables', () => {
     ['a missing index', fuelTypes, 'hr', undefined, undefined],
     ['an unknown language', shipTypes, 'fr', 0, undefined],
   ] as const)('%s', (_label, table, language, index, expected) => {
-    expect(indexName(table, language, index)).toBe(expected);
+    // A language from outside the app's own set, as damaged data could hold.
+    expect(indexName(table, language as LanguageCode, index)).toBe(expected);
   });
 });

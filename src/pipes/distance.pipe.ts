@@ -1,11 +1,11 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { LanguageCode } from '../data/records';
-import { DevicePosition, itemDistanceText, Located } from './distance';
+import { DevicePosition, LanguageCode } from '../data/records';
+import { itemDistanceText, Located } from './distance';
 
 /** The distance label of a nearby card ("8.07 km away"), or "No GPS". */
 @Pipe({ name: 'distance', standalone: false })
 export class DistancePipe implements PipeTransform {
-  transform(value: Located, geoposition: DevicePosition | null | undefined, language: LanguageCode | string): string {
+  transform(value: Located, geoposition: DevicePosition | null | undefined, language: LanguageCode): string {
     return itemDistanceText(value, geoposition, language);
   }
 }

@@ -1,5 +1,5 @@
-import { Excursion } from '../data/records';
-import { distanceText, DevicePosition, haversineKm, itemDistanceKm, itemDistanceText, nearbyItems } from './distance';
+import { DevicePosition, Excursion } from '../data/records';
+import { distanceText, haversineKm, itemDistanceKm, itemDistanceText, nearbyItems } from './distance';
 import { excursion, vessel } from './test-fixtures';
 
 const at = (latitude: number, longitude: number): DevicePosition => ({ coords: { latitude, longitude } });
@@ -27,7 +27,7 @@ describe('distance texts', () => {
     [0.0005, 'en', '1 m away'],
     [0.786, 'hr', '786 m udaljeno'],
     [8.0712, 'de', '8.07 km Weg'],
-  ])('of %s km in %s', (km, language, expected) => {
+  ] as const)('of %s km in %s', (km, language, expected) => {
     expect(distanceText(km, language)).toBe(expected);
   });
 

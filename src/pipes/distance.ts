@@ -1,10 +1,6 @@
-import { Departure, LanguageCode } from '../data/records';
+import { Departure, DevicePosition, LanguageCode } from '../data/records';
 import { interfaceText } from '../data/translations';
 
-/** The device position as the position service reports it (degrees). */
-export interface DevicePosition {
-  coords: { latitude: number; longitude: number };
-}
 
 const EARTH_RADIUS_KM = 6371;
 const DEG_TO_RAD = 0.0174532925199433;
@@ -49,14 +45,14 @@ export function itemDistanceKm(item: Located, position: DevicePosition): number 
 }
 
 /** "8.07 km away" above 1 km, "786 m away" up to 1 km, with `away` in the given language. */
-export function distanceText(km: number, language: LanguageCode | string): string {
+export function distanceText(km: number, language: LanguageCode): string {
   const away = interfaceText(language, 'away');
   if (km > 1) return `${km.toFixed(2)} km ${away}`;
   return `${Math.round(km * 1000)} m ${away}`;
 }
 
 /** The card label of an item's distance, or "No GPS" without a position. */
-export function itemDistanceText(item: Located, position: DevicePosition | null | undefined, language: LanguageCode | string): string {
+export function itemDistanceText(item: Located, position: DevicePosition | null | undefined, language: LanguageCode): string {
   if (!position) return 'No GPS';
   return distanceText(itemDistanceKm(item, position), language);
 }

@@ -9,7 +9,7 @@ export class FilterPipe implements PipeTransform {
     value: readonly T[] | null | undefined,
     filter: string | null | undefined,
     pls: readonly Place[] | null | undefined,
-    language: LanguageCode | string,
+    language: LanguageCode | null | undefined,
   ): T[] {
     return searchCatalogue(value, filter, pls, language);
   }

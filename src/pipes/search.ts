@@ -30,7 +30,7 @@ export function searchCatalogue<T extends Searchable>(
   list: readonly T[] | null | undefined,
   text: string | null | undefined,
   places: readonly Place[] | null | undefined,
-  language: LanguageCode | string,
+  language: LanguageCode | null | undefined,
 ): T[] {
   if (typeof text !== 'string' || text.length < 2 || !places || !places[0] || !list) return [];
   const needle = text.toLowerCase();
@@ -43,7 +43,7 @@ export function searchCatalogue<T extends Searchable>(
     const record = list[i];
     if (!record) continue;
     if (!record.title) {
-      const title = record.multilanguage?.[language as LanguageCode]?.title;
+      const title = (language ? record.multilanguage?.[language]?.title : undefined);
       if (typeof title === 'string' && title.toLowerCase().includes(needle)) found.push(record);
     } else if (index ? index.texts[i].includes(needle) : anyTitleContains(record, needle, placesById)) {
       found.push(record);

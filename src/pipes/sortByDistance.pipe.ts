@@ -1,5 +1,6 @@
+import { DevicePosition } from '../data/records';
 import { Pipe, PipeTransform } from '@angular/core';
-import { DevicePosition, Located, nearbyItems } from './distance';
+import { Located, nearbyItems } from './distance';
 
 /** Orders the given (shared) list nearest first in place and yields the items within 35 km. */
 @Pipe({ name: 'sortByDistance', standalone: false })

@@ -24,7 +24,7 @@ function textOf(terms: unknown, language: string): string {
  * one, else the first language (hr, en, it, de) that has one, so terms that
  * exist can always be read. An empty text counts as missing.
  */
-export function termsText(terms: unknown, language: LanguageCode | string): string {
+export function termsText(terms: unknown, language: string): string {
   for (const code of [language, 'en', ...LANGUAGES]) {
     const text = textOf(terms, code);
     if (text) return text;

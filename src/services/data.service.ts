@@ -13,7 +13,7 @@ import {
   toDate,
   Vessel,
 } from '../data/records';
-import { DOCUMENT_DATABASE, DocumentDatabase } from '../platform/database/database.port';
+import { DOCUMENT_DATABASE, DocumentDatabase, WhereEquals } from '../platform/database/database.port';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device/device.port';
 
 /** Collection of a rating summary: where an item's reviews live. */
@@ -31,7 +31,7 @@ export const REVIEW_REFUSED = 'Something went wrong, review was not registered!'
  */
 @Injectable({ providedIn: 'root' })
 export class DataService {
-  readonly onLanguageSelected = new BehaviorSubject<LanguageCode | string>('en');
+  readonly onLanguageSelected = new BehaviorSubject<LanguageCode>('en');
   readonly onCurrencySelected = new BehaviorSubject<string>('EUR');
   readonly onPlacesGet = new BehaviorSubject<Place[]>([]);
   readonly onDestinationsGet = new BehaviorSubject<Destination[]>([]);
@@ -82,35 +82,34 @@ export class DataService {
         fail,
       );
 
+      /** A live read of a collection into its holder; `delivered` hears of every delivery. */
+      const readInto =
+        <T>(path: string, holder: BehaviorSubject<T[]>, where: WhereEquals[] = []) =>
+        (delivered: () => void) =>
+          this.db.watchCollection<T>(path, where, (docs) => (holder.next(docs), delivered()), fail);
+
       // Each read of the chain is opened at the first delivery of the one before it.
-      const chain: Array<{ path: string; publish: (docs: never[]) => void; charterOnly?: boolean }> = [
-        { path: 'destinations', publish: (docs) => this.onDestinationsGet.next(docs) },
-        { path: 'shippers', publish: (docs) => this.onShippersGet.next(docs) },
-        { path: 'vessel-progresses', publish: (docs) => this.onVesselProgressesGet.next(docs) },
-        { path: 'excursion-progresses', publish: (docs) => this.onExcursionProgressesGet.next(docs) },
-        { path: 'vessels', publish: (docs) => this.onVesselsGet.next(docs), charterOnly: true },
-        { path: 'excursions', publish: (docs) => this.onExcursionsGet.next(docs) },
+      const chain = [
+        readInto<Destination>('destinations', this.onDestinationsGet),
+        readInto<Shipper>('shippers', this.onShippersGet),
+        readInto<Progress>('vessel-progresses', this.onVesselProgressesGet),
+        readInto<Progress>('excursion-progresses', this.onExcursionProgressesGet),
+        readInto<Vessel>('vessels', this.onVesselsGet, [{ field: 'charter', value: true }]),
+        readInto<Excursion>('excursions', this.onExcursionsGet),
       ];
       const open = (step: number) => {
-        const { path, publish, charterOnly } = chain[step];
         let first = true;
-        this.db.watchCollection<never>(
-          path,
-          charterOnly ? [{ field: 'charter', value: true }] : [],
-          (docs) => {
-            publish(docs);
-            if (!first) return;
-            first = false;
-            if (step + 1 < chain.length) {
-              open(step + 1);
-            } else if (!settled) {
-              settled = true;
-              this.onLoadState.next('loaded');
-              resolve();
-            }
-          },
-          fail,
-        );
+        chain[step](() => {
+          if (!first) return;
+          first = false;
+          if (step + 1 < chain.length) {
+            open(step + 1);
+          } else if (!settled) {
+            settled = true;
+            this.onLoadState.next('loaded');
+            resolve();
+          }
+        });
       };
       open(0);
     });
@@ -126,7 +125,7 @@ export class DataService {
       .map((r) => r.review);
   }
 
-  /** This device's own review of an item, or undefined. */
+  /** This device's own review of an item, or undefined (the name is long-standing: it returns the review itself). */
   async getReviewReference(collection: ProgressCollection, id: string): Promise<Review | undefined> {
     const deviceId = await this.device.uniqueId();
     if (!deviceId) return undefined;

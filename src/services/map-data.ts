@@ -61,7 +61,7 @@ export function emptyCatalogueLists(): CatalogueLists {
   return { destinations: [], shippers: [], vessels: [], excursions: [], vesselProgresses: [], excursionProgresses: [] };
 }
 
-/** Runs the join once. */
+/** Runs the catalogue join once (`mapData` is the join's long-standing name: it maps records onto items). */
 export function mapData(lists: CatalogueLists, row: JoinRow): JoinResult {
   const result: JoinResult = { items: [], vessels: [], excursions: [] };
   if (row.listDestinations) {

@@ -1,5 +1,5 @@
 import { BookedExtra, PurchaseEntry } from '../data/orders';
-import { Departure, LanguageCode, LANGUAGES, toDate } from '../data/records';
+import { Departure, isLanguageCode, LanguageCode, toDate } from '../data/records';
 import type { ProgressCollection } from './data.service';
 
 /**
@@ -109,7 +109,7 @@ export function extraCostText(extra: BookedExtra, perDayFactor: number | undefin
 }
 
 function locale(language: string): LanguageCode {
-  return (LANGUAGES as readonly string[]).includes(language) ? (language as LanguageCode) : 'en';
+  return isLanguageCode(language) ? language : 'en';
 }
 
 /** A date in the long form of a language (day, month name and year); in the phone's zone unless `timeZone` is given. */

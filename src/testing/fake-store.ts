@@ -11,7 +11,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * does. Methods that reach the database are left to the test to add.
  */
 export class FakeStore {
-  readonly onLanguageSelected = new BehaviorSubject<LanguageCode | string>('en');
+  readonly onLanguageSelected = new BehaviorSubject<LanguageCode>('en');
   readonly onCurrencySelected = new BehaviorSubject<string>('EUR');
   readonly onPlacesGet = new BehaviorSubject<Place[]>([]);
   readonly onDestinationsGet = new BehaviorSubject<Destination[]>([]);

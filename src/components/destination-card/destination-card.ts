@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { Destination, LanguageCode } from '../../data/records';
+import { Destination } from '../../data/records';
 import { CardBase } from '../card-base';
 import { CardColor, cardGradient, drawCardColor } from '../destination-color';
 
@@ -17,7 +17,7 @@ export class DestinationCardComponent extends CardBase {
   readonly gradient = cardGradient(this.color);
 
   get description(): string | undefined {
-    return this.destination.multilanguage?.[this.language as LanguageCode]?.description;
+    return this.destination.multilanguage?.[this.language]?.description;
   }
 
   openDestination(): void {

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { LanguageCode, State } from '../../data/records';
+import { State } from '../../data/records';
 import { backgroundOf, CardBase } from '../card-base';
 
 /** A country: its cover picture, darkened towards the bottom, with its title. */
@@ -17,7 +17,7 @@ export class StateCardComponent extends CardBase {
   }
 
   get title(): string {
-    return this.state.multilanguage?.[this.language as LanguageCode]?.title ?? '';
+    return this.state.multilanguage?.[this.language]?.title ?? '';
   }
 
   openState(): void {

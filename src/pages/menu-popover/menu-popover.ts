@@ -32,7 +32,7 @@ export class MenuPopoverPage extends PageBase {
   openLanguageSelection(): void {
     void this.openChoice(this.texts.language, LANGUAGE_CHOICES, (value) => {
       this.data.onLanguageSelected.next(value);
-      void storeSetting(this.storage, 'language', value, this.logFailure);
+      void storeSetting(this.storage, 'language', value, this.logFailure, this.currentSettings());
     });
   }
 
@@ -40,7 +40,7 @@ export class MenuPopoverPage extends PageBase {
   openCurrencySelection(): void {
     void this.openChoice(this.texts.currency, CURRENCY_CHOICES, (value) => {
       this.data.onCurrencySelected.next(value);
-      void storeSetting(this.storage, 'currency' satisfies keyof LocalSettings, value, this.logFailure);
+      void storeSetting(this.storage, 'currency', value, this.logFailure, this.currentSettings());
     });
   }
 
@@ -49,7 +49,7 @@ export class MenuPopoverPage extends PageBase {
    * dialog; `ok` applies the chosen value, if any, and closes the menu
    * without waiting for the settings to be stored.
    */
-  private async openChoice(title: string, choices: readonly Choice[], apply: (value: string) => void): Promise<void> {
+  private async openChoice<V extends string>(title: string, choices: readonly Choice<V>[], apply: (value: V) => void): Promise<void> {
     let closeOnDismiss = false;
     try {
       const alert = await this.alerts.create({
@@ -60,7 +60,8 @@ export class MenuPopoverPage extends PageBase {
           {
             text: this.texts.ok,
             handler: (value: unknown) => {
-              if (typeof value === 'string' && value) apply(value);
+              const chosen = choices.find((choice) => choice.value === value);
+              if (chosen) apply(chosen.value);
               closeOnDismiss = true;
             },
           },
@@ -75,6 +76,11 @@ export class MenuPopoverPage extends PageBase {
     } catch (failure) {
       this.log.write(failure);
     }
+  }
+
+  /** The settings the app runs on now. */
+  private currentSettings(): LocalSettings {
+    return { language: this.data.onLanguageSelected.value, currency: this.data.onCurrencySelected.value };
   }
 
   private openPage(name: string): void {

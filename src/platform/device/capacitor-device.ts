@@ -1,5 +1,6 @@
 import { Device } from '@capacitor/device';
-import { DeviceDetails, DeviceInfo } from './device.port';
+import { OrderDevice } from '../../data/orders';
+import { DeviceInfo } from './device.port';
 
 /** Device information through the Capacitor device plugin (in a browser, a generated id kept in local storage). */
 export class CapacitorDevice implements DeviceInfo {
@@ -8,7 +9,7 @@ export class CapacitorDevice implements DeviceInfo {
     return identifier ?? '';
   }
 
-  async details(): Promise<DeviceDetails> {
+  async details(): Promise<OrderDevice> {
     const [id, info] = await Promise.all([this.uniqueId(), Device.getInfo()]);
     return {
       id,

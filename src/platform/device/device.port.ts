@@ -1,21 +1,11 @@
 import { InjectionToken } from '@angular/core';
-
-/** What an order records of the device it was made on. */
-export interface DeviceDetails {
-  id: string;
-  manufacturer: string;
-  serial: string;
-  /** Version of the native runtime layer. */
-  cordova: string;
-  model: string;
-  platform: string;
-  version: string;
-}
+import { OrderDevice } from '../../data/orders';
 
 export interface DeviceInfo {
   /** The device's unique id, or an empty text when it has none. */
   uniqueId(): Promise<string>;
-  details(): Promise<DeviceDetails>;
+  /** What an order records of the device it is made on. */
+  details(): Promise<OrderDevice>;
   /** The device's locale name, e.g. `de-AT`. */
   localeName(): Promise<string>;
 }

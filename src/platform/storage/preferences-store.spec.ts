@@ -1,4 +1,4 @@
-import { KeyNotFoundError } from './key-value-store.port';
+import { DamagedValueError, KeyNotFoundError } from './key-value-store.port';
 import { PreferencesApi, PreferencesStore } from './preferences-store';
 
 function memoryPreferences(): PreferencesApi & { values: Map<string, string> } {
@@ -26,6 +26,11 @@ describe('PreferencesStore', () => {
     const failure = await store.get('settings').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBeInstanceOf(KeyNotFoundError);
+    expect(failure).toBeInstanceOf(DamagedValueError);
+    prefs.get = async () => Promise.reject(new Error('storage unavailable'));
+    const fault = await store.get('settings').catch((e: unknown) => e);
+    expect(fault).not.toBeInstanceOf(DamagedValueError);
+    expect(fault).not.toBeInstanceOf(KeyNotFoundError);
   });
 
   it('refuses a value that cannot be stored', async () => {

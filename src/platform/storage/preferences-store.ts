@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { KeyNotFoundError, KeyValueStore } from './key-value-store.port';
+import { DamagedValueError, KeyNotFoundError, KeyValueStore } from './key-value-store.port';
 
 /** The subset of the Capacitor preferences plugin this store uses. */
 export interface PreferencesApi {
@@ -18,7 +18,11 @@ export class PreferencesStore implements KeyValueStore {
   async get<T>(key: string): Promise<T> {
     const { value } = await this.api.get({ key });
     if (value === null) throw new KeyNotFoundError(key);
-    return JSON.parse(value) as T;
+    try {
+      return JSON.parse(value) as T;
+    } catch {
+      throw new DamagedValueError(key);
+    }
   }
 
   async set(key: string, value: unknown): Promise<void> {

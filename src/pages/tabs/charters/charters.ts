@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { Progress, Vessel } from '../../../data/records';
 import { shipTypes } from '../../../data/tables';
 import { ChartersFilter } from '../../../pipes/filters';
-import { CHARTERS_ROW, mapData as joinCatalogue } from '../../../services/map-data';
+import { CHARTERS_ROW, mapData } from '../../../services/map-data';
 import { CatalogueListPage } from '../shared-list/catalogue-list-page';
 import { CHARTER_CRITERIA, defaultChartersFilter, groupByVesselType } from '../shared-list/list-rules';
 
@@ -33,7 +33,7 @@ const TYPE_BUCKETS = [
 export class ChartersPage extends CatalogueListPage {
   vesselProgresses: Progress[] = [];
   /** The joined vessels on offer, in the store's order. */
-  vesselMaps: Vessel[] = [];
+  joinedVessels: Vessel[] = [];
   /**
    * The same vessels for the nearby row, which orders its list by distance:
    * a list of its own, so that a position arriving late never reorders the
@@ -76,8 +76,8 @@ export class ChartersPage extends CatalogueListPage {
 
   /** Joins the vessels on offer and sorts them into new lists, one per vessel type. */
   protected mapData(): void {
-    const { vessels } = joinCatalogue({ ...this.sharedLists(), vesselProgresses: this.vesselProgresses }, CHARTERS_ROW);
-    this.vesselMaps = vessels;
+    const { vessels } = mapData({ ...this.sharedLists(), vesselProgresses: this.vesselProgresses }, CHARTERS_ROW);
+    this.joinedVessels = vessels;
     this.vesselsByDistance = [...vessels];
     groupByVesselType(vessels).forEach((row, sailType) => (this[TYPE_BUCKETS[sailType]] = row));
   }

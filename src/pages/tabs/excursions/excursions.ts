@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Excursion, Progress } from '../../../data/records';
 import { ExcursionsFilter } from '../../../pipes/filters';
-import { EXCURSIONS_ROW, mapData as joinCatalogue } from '../../../services/map-data';
+import { EXCURSIONS_ROW, mapData } from '../../../services/map-data';
 import { CatalogueListPage } from '../shared-list/catalogue-list-page';
 import { defaultExcursionsFilter, groupByCategory, TOUR_CRITERIA, TOUR_CRITERIA_OPTIONS, TOUR_ROWS } from '../shared-list/list-rules';
 
@@ -24,7 +24,7 @@ export class ExcursionsPage extends CatalogueListPage {
   excursionProgresses: Progress[] = [];
   excursions: Excursion[] = [];
   /** The joined tours on offer, in the store's order. */
-  excursionMaps: Excursion[] = [];
+  joinedExcursions: Excursion[] = [];
   /** The same tours for the nearby row, which orders its own list by distance (see the Charter tab). */
   excursionsByDistance: Excursion[] = [];
   catOneDay: Excursion[] = [];
@@ -56,8 +56,8 @@ export class ExcursionsPage extends CatalogueListPage {
   /** Joins the tours on offer and sorts them into new lists, one per category. */
   protected mapData(): void {
     const lists = { ...this.sharedLists(), excursionProgresses: this.excursionProgresses, excursions: this.excursions };
-    const { excursions } = joinCatalogue(lists, EXCURSIONS_ROW);
-    this.excursionMaps = excursions;
+    const { excursions } = mapData(lists, EXCURSIONS_ROW);
+    this.joinedExcursions = excursions;
     this.excursionsByDistance = [...excursions];
     groupByCategory(excursions).forEach((row, category) => (this[CATEGORY_BUCKETS[category]] = row));
   }

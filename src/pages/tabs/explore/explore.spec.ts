@@ -62,7 +62,7 @@ describe('the explore page loading layer', () => {
     store.onExcursionsGet.next([excursion()]);
     expect(page.isLoaded).toBe(true);
     expect(barShown()).toBe(true);
-    expect(page.mappedItems.map((i) => i.id)).toEqual(['v1', 'e1']);
+    expect(page.joinedItems.map((i) => i.id)).toEqual(['v1', 'e1']);
   });
 
   it('gives way when the initial load completes although a collection is empty', () => {
@@ -93,6 +93,6 @@ describe('the explore page loading layer', () => {
     destroy();
     deliver(store);
     expect(page.isLoaded).toBe(false);
-    expect(page.mappedItems).toEqual([]);
+    expect(page.joinedItems).toEqual([]);
   });
 });

@@ -36,7 +36,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   vesselProgresses: Progress[] = [];
   excursionProgresses: Progress[] = [];
   /** The available vessels, then the available tours, joined. */
-  mappedItems: CatalogueItem[] = [];
+  joinedItems: CatalogueItem[] = [];
   /** True once the loaded check has passed; never reset. */
   isLoaded = false;
   /** The initial load failed: the loading layer says so instead of spinning. */
@@ -173,7 +173,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
       vesselProgresses: this.vesselProgresses,
       excursionProgresses: this.excursionProgresses,
     };
-    this.mappedItems = mapData(lists, EXPLORE_ROW).items as CatalogueItem[];
+    this.joinedItems = mapData(lists, EXPLORE_ROW).items as CatalogueItem[];
     this.loadedCheck();
   }
 

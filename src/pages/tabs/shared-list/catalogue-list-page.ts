@@ -5,10 +5,10 @@ import { locationOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { PageNav } from '../../../app/navigation/page-nav';
 import { PageBase } from '../../../app/page-base';
-import { Destination, Shipper, Vessel } from '../../../data/records';
+import { Destination, DevicePosition, Shipper, Vessel } from '../../../data/records';
 import { TranslationKey } from '../../../data/translations';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
-import { POSITION_SERVICE, PositionReading } from '../../../platform/position/position.port';
+import { POSITION_SERVICE } from '../../../platform/position/position.port';
 import { CatalogueLists, emptyCatalogueLists } from '../../../services/map-data';
 import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { SortOrder } from '../../../pipes/ordering';
@@ -36,7 +36,7 @@ export abstract class CatalogueListPage extends PageBase {
   /** The options of the filter control, in their order. */
   abstract readonly criteriaOptions: readonly TranslationKey[];
   /** The device position, once its one reading has arrived. */
-  geoposition?: PositionReading;
+  geoposition?: DevicePosition;
   destinations: Destination[] = [];
   shippers: Shipper[] = [];
   vessels: Vessel[] = [];

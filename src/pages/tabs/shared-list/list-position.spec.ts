@@ -1,9 +1,10 @@
-import { PositionReading, PositionService } from '../../../platform/position/position.port';
+import { DevicePosition } from '../../../data/records';
+import { PositionService } from '../../../platform/position/position.port';
 import { requestPositionOnce } from './list-position';
 
-const reading: PositionReading = { coords: { latitude: 43.5, longitude: 16.44 } };
+const reading: DevicePosition = { coords: { latitude: 43.5, longitude: 16.44 } };
 
-function setUp(ready: () => Promise<unknown>, answer: () => Promise<PositionReading>) {
+function setUp(ready: () => Promise<unknown>, answer: () => Promise<DevicePosition>) {
   const service: PositionService = { currentPosition: vi.fn(answer) };
   const log = vi.fn();
   return { service, log, run: () => requestPositionOnce(ready, service, log) };

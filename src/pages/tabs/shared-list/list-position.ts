@@ -1,4 +1,5 @@
-import { PositionReading, PositionService } from '../../../platform/position/position.port';
+import { DevicePosition } from '../../../data/records';
+import { PositionService } from '../../../platform/position/position.port';
 
 /**
  * The one position reading of a list page: asked for once the platform is
@@ -9,7 +10,7 @@ export async function requestPositionOnce(
   ready: () => Promise<unknown>,
   position: PositionService,
   log: (failure: unknown) => void,
-): Promise<PositionReading | undefined> {
+): Promise<DevicePosition | undefined> {
   try {
     await ready();
     return await position.currentPosition();

@@ -59,7 +59,7 @@ function setUp({ canGoBack, overlayAbove = false }: { canGoBack: boolean; overla
 describe('the explore search sheet', () => {
   it('joins every destination first, then the available vessels and tours', () => {
     const { page } = setUp({ canGoBack: false });
-    expect(page.mappedItems.map((r) => r.id)).toEqual(['d1', 'v1', 'e1']);
+    expect(page.joinedItems.map((r) => r.id)).toEqual(['d1', 'v1', 'e1']);
   });
 
   it.each([

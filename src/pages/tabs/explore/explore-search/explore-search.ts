@@ -33,7 +33,7 @@ export class ExploreSearchPage extends PageBase {
 
   places: Place[] = [];
   /** Every destination, then the available vessels and tours, joined. */
-  mappedItems: SearchRecord[] = [];
+  joinedItems: SearchRecord[] = [];
 
   private readonly nav = inject(PageNav);
   private readonly modals = inject(ModalController);
@@ -92,7 +92,7 @@ export class ExploreSearchPage extends PageBase {
   }
 
   private mapData(): void {
-    this.mappedItems = mapData(this.lists, EXPLORE_SEARCH_ROW).items;
+    this.joinedItems = mapData(this.lists, EXPLORE_SEARCH_ROW).items;
   }
 }
 

@@ -22,7 +22,7 @@ export class FilterDateCriterionComponent {
   readonly valueLabel = input.required<string>();
   /** The date field's id, unique in the document: its button finds it by this. */
   readonly fieldId = input.required<string>();
-  readonly language = input.required<LanguageCode | string>();
+  readonly language = input.required<LanguageCode>();
 
   readonly yearValues = filterYearValues(new Date());
   readonly dateFormat = { date: { month: '2-digit', day: '2-digit', year: 'numeric' } } as const;

@@ -24,7 +24,7 @@ export const SORT_OPTIONS: readonly { value: SortOrder; label: TranslationKey | 
   standalone: false,
 })
 export class ListControlsComponent {
-  readonly language = input.required<LanguageCode | string>();
+  readonly language = input.required<LanguageCode>();
   readonly sort = model.required<SortOrder>();
   /** The options of the filter control, in their order. */
   readonly criteriaOptions = input.required<readonly TranslationKey[]>();
