@@ -78,6 +78,7 @@ export class LocalMap implements MapView {
     this.info.setAttribute('role', 'status');
     this.info.hidden = true;
     this.infoTitle = doc.createElement('span');
+    this.infoTitle.setAttribute('translate', 'no');
     this.infoClose = this.button('local-map-info-close', '×', () => this.closeInfo());
     this.info.append(this.infoTitle, this.infoClose);
 
@@ -90,6 +91,7 @@ export class LocalMap implements MapView {
     const credit = doc.createElement('span');
     credit.className = 'local-map-credit';
     credit.textContent = 'Natural Earth';
+    credit.setAttribute('translate', 'no');
 
     this.root.append(this.svg, this.pinLayer, this.info, zoomControls, credit);
     this.root.addEventListener('pointerdown', this.pointerDown);
@@ -156,6 +158,8 @@ export class LocalMap implements MapView {
       button.dataset['index'] = String(index);
       button.setAttribute('aria-label', title);
       button.title = title;
+      // A place's name reads the same in every language.
+      button.setAttribute('translate', 'no');
       const image = doc.createElement('img');
       image.src = pin.icon;
       image.alt = '';

@@ -1,0 +1,115 @@
+import type { PhotoSwipeOptions } from 'photoswipe';
+import { BackButtonEvents } from './image-viewer.port';
+import { Measure, PhotoSwipeClass, PhotoSwipeViewer, VIEWER_BACK_PRIORITY } from './photoswipe-viewer';
+
+/** Stands in for PhotoSwipe: keeps its options and fires `destroy` when closed, as the library does. */
+class FakePhotoSwipe {
+  static made: FakePhotoSwipe[] = [];
+  readonly handlers = new Map<string, () => void>();
+  initialised = false;
+  closed = false;
+  constructor(readonly options: PhotoSwipeOptions) {
+    FakePhotoSwipe.made.push(this);
+  }
+  on(name: string, handler: () => void) {
+    this.handlers.set(name, handler);
+  }
+  init() {
+    this.initialised = true;
+    return true;
+  }
+  close() {
+    if (this.closed) return;
+    this.closed = true;
+    this.handlers.get('destroy')?.();
+  }
+}
+
+/** The hardware back button: handlers by priority, the highest one runs. */
+function backButton() {
+  const handlers: { priority: number; handler: () => void; active: boolean }[] = [];
+  const events: BackButtonEvents = {
+    subscribeWithPriority: (priority, handler) => {
+      const entry = { priority, handler: () => handler(() => undefined), active: true };
+      handlers.push(entry);
+      return { unsubscribe: () => (entry.active = false) };
+    },
+  };
+  const press = () => {
+    const live = handlers.filter((h) => h.active).sort((a, b) => b.priority - a.priority);
+    live[0]?.handler();
+  };
+  return { events, press, handlers };
+}
+
+const gallery = [{ src: 'assets/hvar-1.svg' }, { src: '' }, { src: 'assets/hvar-2.svg', alt: 'Harbour' }];
+const sizes: Measure = async (src) => (src.endsWith('1.svg') ? { width: 800, height: 500 } : undefined);
+
+function viewer(load: () => Promise<PhotoSwipeClass> = async () => FakePhotoSwipe as unknown as PhotoSwipeClass) {
+  const back = backButton();
+  return { back, viewer: new PhotoSwipeViewer(back.events, load, sizes) };
+}
+
+beforeEach(() => (FakePhotoSwipe.made = []));
+
+describe('PhotoSwipeViewer', () => {
+  it('opens on the tapped picture, with every picture that has an address, their sizes and the gestures', async () => {
+    const { viewer: v } = viewer();
+    await v.open(gallery, 2, 'hr');
+    const [shown] = FakePhotoSwipe.made;
+    expect(shown.initialised).toBe(true);
+    const slides = shown.options.dataSource as { src: string; width: number; height: number; alt: string }[];
+    expect(slides.map((s) => s.src)).toEqual(['assets/hvar-1.svg', 'assets/hvar-2.svg']);
+    expect(slides[0]).toMatchObject({ width: 800, height: 500, alt: '' });
+    expect(slides[1].width).toBeGreaterThan(0);
+    expect(slides[1].alt).toBe('Harbour');
+    expect(shown.options).toMatchObject({
+      index: 1,
+      loop: true,
+      closeOnVerticalDrag: true,
+      pinchToClose: true,
+      doubleTapAction: 'zoom',
+      escKey: true,
+      closeTitle: 'Zatvori',
+    });
+  });
+
+  it('closes on the hardware back button, which then reaches the page again', async () => {
+    const { viewer: v, back } = viewer();
+    const pageBack = vi.fn();
+    back.events.subscribeWithPriority(0, pageBack);
+    const open = await v.open(gallery, 0);
+    expect(back.handlers.some((h) => h.priority === VIEWER_BACK_PRIORITY && h.active)).toBe(true);
+
+    back.press();
+    await open.closed;
+    expect(FakePhotoSwipe.made[0].closed).toBe(true);
+    expect(pageBack).not.toHaveBeenCalled();
+
+    back.press();
+    expect(pageBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets go of the back button however it is closed, and replaces an open viewer', async () => {
+    const { viewer: v, back } = viewer();
+    const first = await v.open(gallery, 0);
+    await v.open(gallery, 2);
+    await first.closed;
+    expect(FakePhotoSwipe.made.map((p) => p.closed)).toEqual([true, false]);
+    FakePhotoSwipe.made[1].close();
+    expect(back.handlers.filter((h) => h.active)).toHaveLength(0);
+  });
+
+  it('fails with nothing to show, and when the library does not load, then loads it on the next try', async () => {
+    let fail = true;
+    const { viewer: v } = viewer(async () => {
+      if (fail) throw new Error('Failed to fetch dynamically imported module');
+      return FakePhotoSwipe as unknown as PhotoSwipeClass;
+    });
+    await expect(v.open([{ src: '' }], 0)).rejects.toThrow('No picture');
+    await expect(v.open(gallery, 0)).rejects.toThrow('Failed to fetch');
+    fail = false;
+    await expect(v.open(gallery, 0)).resolves.toBeDefined();
+    expect(FakePhotoSwipe.made).toHaveLength(1);
+  });
+});

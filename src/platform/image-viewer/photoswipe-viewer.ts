@@ -1,0 +1,112 @@
+import type PhotoSwipe from 'photoswipe';
+import type { PhotoSwipeOptions, SlideData } from 'photoswipe';
+import { BackButtonEvents, ImageViewer, OpenViewer, ViewerImage } from './image-viewer.port';
+
+/** Above the back actions of pages (0), overlays (100) and sheets (101): the open viewer closes first. */
+export const VIEWER_BACK_PRIORITY = 150;
+
+/** How long a picture's size may take to read before the viewer opens without it. */
+const MEASURE_TIMEOUT_MS = 3000;
+
+type ViewerTexts = Required<Pick<PhotoSwipeOptions, 'closeTitle' | 'zoomTitle' | 'arrowPrevTitle' | 'arrowNextTitle' | 'errorMsg'>>;
+
+const TEXTS: Record<string, ViewerTexts> = {
+  en: { closeTitle: 'Close', zoomTitle: 'Zoom', arrowPrevTitle: 'Previous', arrowNextTitle: 'Next', errorMsg: 'The picture could not be loaded.' },
+  hr: { closeTitle: 'Zatvori', zoomTitle: 'Povećaj', arrowPrevTitle: 'Prethodna', arrowNextTitle: 'Sljedeća', errorMsg: 'Slika se nije mogla učitati.' },
+  it: { closeTitle: 'Chiudi', zoomTitle: 'Ingrandisci', arrowPrevTitle: 'Precedente', arrowNextTitle: 'Successiva', errorMsg: "Impossibile caricare l'immagine." },
+  de: { closeTitle: 'Schließen', zoomTitle: 'Vergrößern', arrowPrevTitle: 'Zurück', arrowNextTitle: 'Weiter', errorMsg: 'Das Bild konnte nicht geladen werden.' },
+};
+
+export type PhotoSwipeClass = typeof PhotoSwipe;
+
+/** The drawn size of a picture, in pixels. */
+export type Measure = (src: string) => Promise<{ width: number; height: number } | undefined>;
+
+/**
+ * The image viewer on PhotoSwipe. The library is loaded when the viewer is
+ * first opened; its styles are in the app's global styles.
+ */
+export class PhotoSwipeViewer implements ImageViewer {
+  private library?: Promise<PhotoSwipeClass>;
+  private current?: PhotoSwipe;
+
+  constructor(
+    private readonly backButton: BackButtonEvents,
+    private readonly loadLibrary: () => Promise<PhotoSwipeClass> = () => import('photoswipe').then((m) => m.default),
+    private readonly measure: Measure = measureImage,
+  ) {}
+
+  async open(images: readonly ViewerImage[], index: number, language = 'en'): Promise<OpenViewer> {
+    const shown = images.filter((image) => typeof image?.src === 'string' && image.src !== '');
+    if (shown.length === 0) throw new Error('No picture to show');
+    const start = Math.max(0, Math.min(shown.length - 1, shown.indexOf(images[index]) >= 0 ? shown.indexOf(images[index]) : 0));
+    this.library ??= this.loadLibrary().catch((e: unknown) => {
+      this.library = undefined;
+      throw e;
+    });
+    const [Viewer, slides] = await Promise.all([this.library, Promise.all(shown.map((image) => this.slide(image)))]);
+    // One viewer at a time: a second tap while one is open replaces it.
+    this.current?.close();
+
+    const viewer = new Viewer({
+      ...(TEXTS[language] ?? TEXTS['en']),
+      dataSource: slides,
+      index: start,
+      loop: slides.length > 1,
+      closeOnVerticalDrag: true,
+      pinchToClose: true,
+      doubleTapAction: 'zoom',
+      escKey: true,
+      arrowKeys: true,
+      bgOpacity: 1,
+      showHideAnimationType: 'fade',
+    });
+    this.current = viewer;
+    const back = this.backButton.subscribeWithPriority(VIEWER_BACK_PRIORITY, () => viewer.close());
+    const closed = new Promise<void>((resolve) =>
+      viewer.on('destroy', () => {
+        back.unsubscribe();
+        if (this.current === viewer) this.current = undefined;
+        resolve();
+      }),
+    );
+    viewer.init();
+    return { close: () => viewer.close(), closed };
+  }
+
+  private async slide(image: ViewerImage): Promise<SlideData> {
+    const size = (await this.measure(image.src)) ?? fallbackSize();
+    return { src: image.src, alt: image.alt ?? '', width: size.width, height: size.height };
+  }
+}
+
+/** Without its size (a picture that fails, or draws none), a picture fills the screen's width at 4:3. */
+function fallbackSize(): { width: number; height: number } {
+  const width = Math.max(320, typeof window === 'undefined' ? 1024 : window.innerWidth * 2);
+  return { width, height: Math.round((width * 3) / 4) };
+}
+
+/** Reads a picture's natural size by loading it; nothing when it fails or takes too long. */
+export function measureImage(src: string): Promise<{ width: number; height: number } | undefined> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    const timer = setTimeout(() => resolve(undefined), MEASURE_TIMEOUT_MS);
+    image.onload = () => {
+      clearTimeout(timer);
+      resolve(image.naturalWidth > 0 && image.naturalHeight > 0 ? { width: image.naturalWidth, height: image.naturalHeight } : undefined);
+    };
+    image.onerror = () => {
+      clearTimeout(timer);
+      resolve(undefined);
+    };
+    image.src = src;
+  });
+}
+
+let shared: PhotoSwipeViewer | undefined;
+
+/** The app's one viewer, made on first use. */
+export function sharedViewer(backButton: BackButtonEvents): PhotoSwipeViewer {
+  shared ??= new PhotoSwipeViewer(backButton);
+  return shared;
+}
