@@ -1,11 +1,92 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../empty-page';
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { PageNav } from '../../app/navigation/page-nav';
+import { PageBase } from '../../app/page-base';
+import { Destination, Excursion, GalleryImage, LanguageCode, Vessel } from '../../data/records';
+import { DebugLog } from '../../platform/debug-log/debug-log';
+import { IMAGE_VIEWER } from '../../platform/image-viewer/image-viewer.port';
+import { MapPin } from '../../platform/maps/map.port';
+import { CatalogueLists, emptyCatalogueLists, mapData } from '../../services/map-data';
+import { MenuPopoverPage } from '../menu-popover/menu-popover';
+import { destinationRow, destinationPin } from './destination-rows';
 
+/**
+ * One destination: the tours that visit it and the vessels based there, its
+ * description, its pictures and its place on a map.
+ */
 @Component({
   selector: 'page-destination',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: 'destination.html',
+  styleUrl: 'destination.scss',
   standalone: false,
 })
-export class DestinationPage {
-  @Input() params?: unknown;
+export class DestinationPage extends PageBase implements OnInit {
+  @Input() params?: { destination?: Destination } | null;
+
+  destination?: Destination;
+  readonly zoom = 10;
+  /** The available tours that name this destination, joined. */
+  mappedExItems: Excursion[] = [];
+  /** The available vessels based at this destination, joined. */
+  mappedChItems: Vessel[] = [];
+  /** The map's one pin, at the destination; empty when it has no usable position. */
+  pins: MapPin[] = [];
+
+  private readonly lists: CatalogueLists = emptyCatalogueLists();
+  private readonly nav = inject(PageNav);
+  private readonly viewer = inject(IMAGE_VIEWER);
+  private readonly log = inject(DebugLog);
+
+  constructor() {
+    super();
+    addIcons({ ellipsisHorizontal });
+  }
+
+  ngOnInit(): void {
+    this.destination = this.params?.destination ?? undefined;
+    this.pins = destinationPin(this.destination);
+    const joinAfter = <K extends keyof CatalogueLists>(key: K) => (value: CatalogueLists[K]) => {
+      this.lists[key] = value;
+      this.mapData();
+    };
+    this.listen(this.data.onVesselProgressesGet, joinAfter('vesselProgresses'));
+    this.listen(this.data.onExcursionProgressesGet, joinAfter('excursionProgresses'));
+    this.listen(this.data.onDestinationsGet, joinAfter('destinations'));
+    this.listen(this.data.onShippersGet, joinAfter('shippers'));
+    this.listen(this.data.onVesselsGet, joinAfter('vessels'));
+    this.listen(this.data.onExcursionsGet, joinAfter('excursions'));
+  }
+
+  /** The description in the current language; the template shows it through Angular's HTML sanitiser. */
+  get description(): string {
+    const text = this.destination?.multilanguage?.[this.language as LanguageCode]?.description;
+    return typeof text === 'string' ? text : '';
+  }
+
+  get gallery(): GalleryImage[] {
+    const gallery = this.destination?.gallery;
+    return Array.isArray(gallery) ? gallery.filter((image) => typeof image?.url === 'string' && image.url !== '') : [];
+  }
+
+  get center() {
+    return this.pins[0];
+  }
+
+  presentMenuPopover(event: Event): void {
+    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.log.write(failure));
+  }
+
+  /** Opens the full-screen viewer on the tapped picture of the gallery. */
+  presentImage(index: number): void {
+    const images = this.gallery.map((image) => ({ src: image.url }));
+    this.viewer.open(images, index, this.language).catch((failure) => this.log.write(failure));
+  }
+
+  private mapData(): void {
+    if (!this.destination) return;
+    const joined = mapData(this.lists, destinationRow(this.destination));
+    this.mappedExItems = joined.excursions;
+    this.mappedChItems = joined.vessels;
+  }
 }

@@ -5,20 +5,33 @@ import { Measure, PhotoSwipeClass, PhotoSwipeViewer, VIEWER_BACK_PRIORITY } from
 /** Stands in for PhotoSwipe: keeps its options and fires `destroy` when closed, as the library does. */
 class FakePhotoSwipe {
   static made: FakePhotoSwipe[] = [];
-  readonly handlers = new Map<string, () => void>();
+  /** Whether `init` finishes the opening at once. */
+  static opensAtOnce = true;
+  readonly handlers = new Map<string, (event?: unknown) => void>();
   initialised = false;
   closed = false;
   constructor(readonly options: PhotoSwipeOptions) {
     FakePhotoSwipe.made.push(this);
   }
-  on(name: string, handler: () => void) {
+  on(name: string, handler: (event?: unknown) => void) {
     this.handlers.set(name, handler);
   }
   init() {
     this.initialised = true;
+    if (FakePhotoSwipe.opensAtOnce) this.finishOpening();
     return true;
   }
+  finishOpening() {
+    this.opening = false;
+    this.handlers.get('openingAnimationEnd')?.();
+  }
+  opening = true;
+  /** As PhotoSwipe: a close during the opening is ignored. */
   close() {
+    if (this.opening) return;
+    this.destroy();
+  }
+  destroy() {
     if (this.closed) return;
     this.closed = true;
     this.handlers.get('destroy')?.();
@@ -50,7 +63,10 @@ function viewer(load: () => Promise<PhotoSwipeClass> = async () => FakePhotoSwip
   return { back, viewer: new PhotoSwipeViewer(back.events, load, sizes) };
 }
 
-beforeEach(() => (FakePhotoSwipe.made = []));
+beforeEach(() => {
+  FakePhotoSwipe.made = [];
+  FakePhotoSwipe.opensAtOnce = true;
+});
 
 describe('PhotoSwipeViewer', () => {
   it('opens on the tapped picture, with every picture that has an address, their sizes and the gestures', async () => {
@@ -88,6 +104,23 @@ describe('PhotoSwipeViewer', () => {
 
     back.press();
     expect(pageBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a back press or Escape that comes while it is still opening, once it is open', async () => {
+    FakePhotoSwipe.opensAtOnce = false;
+    const { viewer: v, back } = viewer();
+    await v.open(gallery, 0);
+    back.press();
+    const [first] = FakePhotoSwipe.made;
+    expect(first.closed).toBe(false);
+    first.finishOpening();
+    expect(first.closed).toBe(true);
+
+    await v.open(gallery, 0);
+    const second = FakePhotoSwipe.made[1];
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    second.finishOpening();
+    expect(second.closed).toBe(true);
   });
 
   it('lets go of the back button however it is closed, and replaces an open viewer', async () => {

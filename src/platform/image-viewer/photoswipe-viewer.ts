@@ -46,7 +46,7 @@ export class PhotoSwipeViewer implements ImageViewer {
     });
     const [Viewer, slides] = await Promise.all([this.library, Promise.all(shown.map((image) => this.slide(image)))]);
     // One viewer at a time: a second tap while one is open replaces it.
-    this.current?.close();
+    this.current?.destroy();
 
     const viewer = new Viewer({
       ...(TEXTS[language] ?? TEXTS['en']),
@@ -62,16 +62,34 @@ export class PhotoSwipeViewer implements ImageViewer {
       showHideAnimationType: 'fade',
     });
     this.current = viewer;
-    const back = this.backButton.subscribeWithPriority(VIEWER_BACK_PRIORITY, () => viewer.close());
+    // PhotoSwipe ignores a close while it is still opening, and listens to no key before it is open:
+    // a close asked for meanwhile (a back press, Escape) waits for the opening to end.
+    let opening = true;
+    let closeWhenOpen = false;
+    const close = () => {
+      if (opening) closeWhenOpen = true;
+      else viewer.close();
+    };
+    const escapeWhileOpening = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', escapeWhileOpening);
+    viewer.on('openingAnimationEnd', () => {
+      opening = false;
+      document.removeEventListener('keydown', escapeWhileOpening);
+      if (closeWhenOpen) viewer.close();
+    });
+    const back = this.backButton.subscribeWithPriority(VIEWER_BACK_PRIORITY, close);
     const closed = new Promise<void>((resolve) =>
       viewer.on('destroy', () => {
         back.unsubscribe();
+        document.removeEventListener('keydown', escapeWhileOpening);
         if (this.current === viewer) this.current = undefined;
         resolve();
       }),
     );
     viewer.init();
-    return { close: () => viewer.close(), closed };
+    return { close, closed };
   }
 
   private async slide(image: ViewerImage): Promise<SlideData> {
