@@ -1,6 +1,7 @@
 // npm run bench: bundle every bench/*.bench.ts with esbuild into a temporary
-// folder and run each with node, one after the other. Benchmarks print their
-// own tables; a non-zero exit of any of them fails the whole run.
+// folder and run each with node, one after the other; bench/*.bench.mjs run as
+// they are. Benchmarks print their own tables; a non-zero exit of any of them
+// fails the whole run. Names on the command line pick the benchmarks to run.
 import { build } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -12,12 +13,12 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const benchDir = join(root, 'bench');
 const only = process.argv.slice(2);
 const files = readdirSync(benchDir)
-  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => f.endsWith('.bench.ts') || f.endsWith('.bench.mjs'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
 
 if (files.length === 0) {
-  console.error('No bench/*.bench.ts to run.');
+  console.error('No bench/*.bench.ts or bench/*.bench.mjs to run.');
   process.exit(1);
 }
 
@@ -25,6 +26,12 @@ const out = mkdtempSync(join(tmpdir(), 'marevia-bench-'));
 let status = 0;
 try {
   for (const file of files) {
+    if (file.endsWith('.mjs')) {
+      console.log(`\n== ${file}\n`);
+      const run = spawnSync(process.execPath, [join(benchDir, file)], { stdio: 'inherit', cwd: root });
+      if (run.status !== 0) status = run.status ?? 1;
+      continue;
+    }
     const bundle = join(out, basename(file, '.ts') + '.mjs');
     await build({
       entryPoints: [join(benchDir, file)],
