@@ -109,6 +109,9 @@ async function measureTabBar(chromium, site) {
       const handle = await page.waitForFunction(tabBarShown, undefined, { polling: 'raf', timeout: 60_000 });
       const time = await handle.jsonValue();
       const js = site.log.filter((r) => r.ext === '.js');
+      if (i === 0 && process.env.FIRST_PAINT_FILES) {
+        for (const r of js) console.log(`${(r.bytes / 1024).toFixed(1).padStart(7)} KiB gzip  ${(r.raw / 1024).toFixed(1).padStart(7)} KiB  ${r.path}`);
+      }
       runs.push({ time, files: js.length, bytes: js.reduce((n, r) => n + r.bytes, 0), raw: js.reduce((n, r) => n + r.raw, 0) });
       await context.close();
     }

@@ -86,7 +86,7 @@ test.describe('the Explore page', () => {
     await openApp(page);
     const slides = page.locator('page-explore swiper-slide:not(.swiper-slide-duplicate)');
     await expect(slides).toHaveCount(4);
-    await expect(page.locator('page-explore swiper-slide .slide[style*="sibenik2.jpg"]')).toHaveCount(1);
+    await expect(page.locator('page-explore swiper-slide .slide img[src*="sibenik2.jpg"]')).toHaveCount(1);
   });
 });
 

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Paints the pictures of the explore page and the cards into src/assets/:
 // the four slides (JPEG, from the demo catalogue's town and sea scenes drawn
-// larger), the promotion pin and the destination card background (PNG).
+// larger, and a smaller WebP of each for phones, which the slide show and the
+// entry page's preload ask for first), the promotion pin and the destination
+// card background (PNG).
 // Drawn on a canvas in the system's Chromium, which encodes them.
 //
 //   node scripts/make-explore-images.mjs
@@ -23,6 +25,9 @@ const SLIDES = [
   ['sibenik2.jpg', 'sibenik-2.svg'],
 ];
 const SLIDE_SIZE = [1280, 800];
+/** The phone-sized WebP beside each slide: wide enough for a 390 px screen at twice its density. */
+const PHONE_SLIDE_SIZE = [800, 500];
+const phoneSlide = (file) => file.replace(/\.jpg$/, '-800.webp');
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -38,8 +43,8 @@ function findChromium() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** Draws an SVG scene scaled to cover the canvas; resolves to a JPEG data URL. */
-function paintSlide({ svg, width, height }) {
+/** Draws an SVG scene scaled to cover the canvas; resolves to a data URL of the given type. */
+function paintSlide({ svg, width, height, type = 'image/jpeg', quality = 0.84 }) {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.onload = () => {
@@ -51,7 +56,7 @@ function paintSlide({ svg, width, height }) {
       const w = img.naturalWidth * scale;
       const h = img.naturalHeight * scale;
       ctx.drawImage(img, (width - w) / 2, (height - h) / 2, w, h);
-      resolve(canvas.toDataURL('image/jpeg', 0.84));
+      resolve(canvas.toDataURL(type, quality));
     };
     img.onerror = () => reject(new Error('scene did not load'));
     img.src = `data:image/svg+xml;base64,${btoa(svg)}`;
@@ -177,6 +182,8 @@ try {
   for (const [file, scene] of SLIDES) {
     const svg = readFileSync(join(DEMO, scene), 'utf8');
     save(file, await page.evaluate(paintSlide, { svg, width, height }));
+    const [phoneWidth, phoneHeight] = PHONE_SLIDE_SIZE;
+    save(phoneSlide(file), await page.evaluate(paintSlide, { svg, width: phoneWidth, height: phoneHeight, type: 'image/webp', quality: 0.8 }));
   }
   save('pin.png', await page.evaluate(paintPin));
   save('destination-card-background.png', await page.evaluate(paintCardBackground));

@@ -1,4 +1,5 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, ErrorHandler, inject, Injector } from '@angular/core';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { DebugLog } from '../platform/debug-log/debug-log';
 import { DEVICE_INFO } from '../platform/device/device.port';
@@ -6,6 +7,7 @@ import { SYSTEM_SCREEN } from '../platform/screen/screen.port';
 import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
 import { DataService } from '../services/data.service';
 import { OrderOutbox } from '../services/order-outbox';
+import { removeBootLayerAfterFirstPage } from './boot-layer';
 import { startApp } from './start-up';
 
 /** The root component: the navigation root, and the start-up sequence. */
@@ -23,6 +25,7 @@ export class MyApp {
     const platform = inject(Platform);
     const log = inject(DebugLog);
     const errorHandler = inject(ErrorHandler);
+    removeBootLayerAfterFirstPage(inject(Router), inject(Injector));
     this.started = startApp({
       platformReady: () => platform.ready(),
       data: this.data,

@@ -6,14 +6,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { ExplorePage } from './explore';
-
-// The slide show's custom elements.
-registerSwiper();
 
 @NgModule({
   declarations: [ExplorePage],
@@ -24,7 +19,6 @@ registerSwiper();
     IonContent,
     IonButton,
     IonIcon,
-    IonSpinner,
     ComponentsModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: ExplorePage }]),

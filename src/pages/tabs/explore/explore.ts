@@ -3,6 +3,7 @@ import type { ScrollCustomEvent, ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, search } from 'ionicons/icons';
 import { PageNav } from '../../../app/navigation/page-nav';
+import { loadSwiper } from '../../../components/slides/load-swiper';
 import { openSheet } from '../../../app/navigation/page-sheet';
 import { PageBase } from '../../../app/page-base';
 import { CatalogueItem, Destination, isVessel, Progress, Shipper, Excursion, Vessel } from '../../../data/records';
@@ -11,10 +12,7 @@ import { CatalogueLists, EXPLORE_ROW, mapData } from '../../../services/map-data
 import { showTab } from '../tab-bar';
 import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { NAV_BAR_HEIGHT, navColorForScroll, showsFourthSlide, TRANSPARENT_NAV } from './navbar-color';
-
-/** The slide show's pictures; the fourth only where the slide show is not at its tallest. */
-const SLIDES = ['assets/dubrovnik.jpg', 'assets/sibenik1.jpg', 'assets/split.jpg'];
-const FOURTH_SLIDE = 'assets/sibenik2.jpg';
+import { FOURTH_SLIDE, phoneSlide, SLIDES } from './slides';
 
 /** How long after the page is first shown the slide show is measured. */
 const MEASURE_DELAY_MS = 1000;
@@ -88,6 +86,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   }
 
   readonly isVessel = isVessel;
+  readonly phoneSlide = phoneSlide;
 
   /** First shown: measure the slide show a second later, once. */
   ionViewDidEnter(): void {
@@ -196,5 +195,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     if (!allThere && !this.initialLoadDone) return;
     this.isLoaded = true;
     showTab();
+    // The slide show is a still picture until its library is in; it comes after the first screen.
+    loadSwiper().catch((failure) => this.log.write(failure));
   }
 }
