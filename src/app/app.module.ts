@@ -6,14 +6,8 @@ import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/cor
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { DestinationListPopoverPage } from '../pages/destination-list-popover/destination-list-popover';
-import { MenuPopoverPage } from '../pages/menu-popover/menu-popover';
 import { PipesModule } from '../pipes/pipes.module';
 import { DATABASE_PROVIDER } from '../platform/database/database.provider';
 import { CapacitorDevice } from '../platform/device/capacitor-device';
@@ -25,6 +19,7 @@ import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
 import { PreferencesStore } from '../platform/storage/preferences-store';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
+import { provideIonic } from './ionic-providers';
 import { APP_ROUTES } from './app.routes';
 
 registerLocaleData(localeHr);
@@ -32,21 +27,18 @@ registerLocaleData(localeDe);
 registerLocaleData(localeIt);
 
 @NgModule({
-  declarations: [MyApp, MenuPopoverPage, DestinationListPopoverPage],
+  declarations: [MyApp],
   imports: [
     BrowserModule,
     IonApp,
     IonRouterOutlet,
-    IonList,
-    IonItem,
-    IonLabel,
     PipesModule,
     RouterModule.forRoot(APP_ROUTES, { bindToComponentInputs: true }),
   ],
   providers: [
     // Pages assign plain fields from their listeners; zone-based change detection redraws them.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({}),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     DATABASE_PROVIDER,

@@ -1,14 +1,20 @@
-import { inject, Injectable } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 import { pageEntry } from '../pages';
 import { NAV_KEY, NavParamsRegistry, tabOfUrl } from './nav-params';
 
 /** Options of a modal sheet besides its page and record. */
 export type SheetOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
+
+/** The sheet and popover controllers, with the injector the screens they show are built in. */
+interface Overlays {
+  modals: ModalController;
+  popovers: PopoverController;
+}
 
 /**
  * Opens pages by name. In a tab, a page is pushed onto the tab's own stack;
@@ -19,9 +25,9 @@ export type SheetOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
 export class PageNav {
   protected readonly router = inject(Router);
   protected readonly navCtrl = inject(NavController);
-  protected readonly modals = inject(ModalController);
-  protected readonly popovers = inject(PopoverController);
   protected readonly registry = inject(NavParamsRegistry);
+  private readonly environment = inject(EnvironmentInjector);
+  private overlays?: Promise<Overlays>;
 
   /** Opens a page above the current one on the current tab's stack. */
   async push(name: string, params?: unknown): Promise<boolean> {
@@ -49,15 +55,43 @@ export class PageNav {
 
   /** Shows a component as a modal sheet with the given inputs. */
   async openComponentModal(component: ModalOptions['component'], props: Record<string, unknown>, options: SheetOptions = {}): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({ ...options, component, componentProps: props });
+    const { modals } = await this.loadOverlays();
+    const modal = await modals.create({ ...options, component, componentProps: props });
     await modal.present();
     return modal;
   }
 
   /** Shows a popover built from its class, anchored at the tapped control. */
   async openPopover(component: PopoverOptions['component'], event?: Event, props?: Record<string, unknown>): Promise<HTMLIonPopoverElement> {
-    const popover = await this.popovers.create({ component, event, componentProps: props });
+    const { popovers } = await this.loadOverlays();
+    const popover = await popovers.create({ component, event, componentProps: props });
     await popover.present();
     return popover;
+  }
+
+  /** Opens the overflow menu at the tapped control. */
+  async openMenu(event?: Event): Promise<HTMLIonPopoverElement> {
+    const { MenuPopoverPage } = await import('../../pages/menu-popover/menu-popover');
+    return this.openPopover(MenuPopoverPage, event);
+  }
+
+  /**
+   * The sheet and popover controllers, loaded with their elements the first
+   * time one is opened (the first screen draws neither). The screens they show
+   * are built in an injector that provides both, so a sheet or popover can
+   * close itself through its controller.
+   */
+  private loadOverlays(): Promise<Overlays> {
+    this.overlays ??= Promise.all([import('@ionic/angular/modal-controller'), import('@ionic/angular/popover-controller')]).then(
+      ([{ ModalController }, { PopoverController }]) => {
+        const injector = createEnvironmentInjector([ModalController, PopoverController], this.environment, 'overlays');
+        return { modals: injector.get(ModalController), popovers: injector.get(PopoverController) };
+      },
+      (failure: unknown) => {
+        this.overlays = undefined;
+        throw failure;
+      },
+    );
+    return this.overlays;
   }
 }

@@ -1,7 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { PipesModule } from '../../pipes/pipes.module';
 import { FakeStore } from '../../testing/fake-store';
 import { DestinationListPopoverPage } from './destination-list-popover';
 
@@ -10,13 +8,11 @@ describe('the destination picker', () => {
     const store = new FakeStore({ onDestinationsGet: [{ id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 0, lng: 0 }, multilanguage: {} }] });
     store.exFilterSearch = text;
     TestBed.configureTestingModule({
-      declarations: [DestinationListPopoverPage],
-      imports: [PipesModule],
+      imports: [DestinationListPopoverPage],
       providers: [
         store.provide(),
         { provide: PopoverController, useValue: { dismiss: vi.fn() } },
       ],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     const fixture = TestBed.createComponent(DestinationListPopoverPage);
     fixture.detectChanges();

@@ -1,5 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { PipesModule } from '../../pipes/pipes.module';
 import { PageBase } from '../../app/page-base';
 import { Destination } from '../../data/records';
 import { DebugLog } from '../../platform/debug-log/debug-log';
@@ -8,7 +12,7 @@ import { DebugLog } from '../../platform/debug-log/debug-log';
 @Component({
   selector: 'page-destination-list-popover',
   templateUrl: 'destination-list-popover.html',
-  standalone: false,
+  imports: [IonList, IonItem, IonLabel, PipesModule],
 })
 export class DestinationListPopoverPage extends PageBase {
   destinations: Destination[] = [];

@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { PageNav } from '../../app/navigation/page-nav';
 import { PageBase } from '../../app/page-base';
 import { LocalSettings } from '../../data/records';
@@ -12,7 +15,7 @@ import { Choice, CURRENCY_CHOICES, LANGUAGE_CHOICES, storeSetting } from './sett
 @Component({
   selector: 'page-menu-popover',
   templateUrl: 'menu-popover.html',
-  standalone: false,
+  imports: [IonList, IonItem, IonLabel],
 })
 export class MenuPopoverPage extends PageBase {
   private readonly storage = inject(KEY_VALUE_STORE);

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +13,6 @@ import { ExplorePage } from './explore';
   declarations: [ExplorePage],
   imports: [
     NgTemplateOutlet,
-    FormsModule,
     IonHeader,
     IonContent,
     IonButton,

@@ -1,21 +1,21 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, ViewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectorRef, Component, ElementRef, inject, Injector, ViewChild } from '@angular/core';
 import type { ScrollCustomEvent, ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, search } from 'ionicons/icons';
 import { PageNav } from '../../../app/navigation/page-nav';
 import { loadSwiper } from '../../../components/slides/load-swiper';
-import { openSheet } from '../../../app/navigation/page-sheet';
 import { PageBase } from '../../../app/page-base';
 import { CatalogueItem, Destination, isVessel, Progress, Shipper, Excursion, Vessel } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { CatalogueLists, EXPLORE_ROW, mapData } from '../../../services/map-data';
 import { showTab } from '../tab-bar';
-import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { NAV_BAR_HEIGHT, navColorForScroll, showsFourthSlide, TRANSPARENT_NAV } from './navbar-color';
 import { FOURTH_SLIDE, phoneSlide, SLIDES } from './slides';
 
 /** How long after the page is first shown the slide show is measured. */
 const MEASURE_DELAY_MS = 1000;
+/** How long after the first screen is drawn the slide library is fetched. */
+const SLIDES_LIBRARY_DELAY_MS = 300;
 
 type SearchBarClass = '' | 'open-search-c' | 'close-search-c';
 
@@ -51,6 +51,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   private readonly nav = inject(PageNav);
   private readonly log = inject(DebugLog);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private initialLoadDone = false;
   private viewLoaded = false;
   private measureTimer?: ReturnType<typeof setTimeout>;
@@ -104,6 +105,11 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     this.changes.detectChanges();
   }
 
+  /** Keeps the text typed into the search field in the store, where the search sheet reads it. */
+  typeSearch(event: Event): void {
+    this.data.search = (event.target as HTMLInputElement).value;
+  }
+
   /** Opens the search sheet below the bar, unless one is open already. */
   async presentSearch(): Promise<void> {
     if (this.searchClosing) {
@@ -114,6 +120,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     if (this.searchOpening) return;
     this.searchOpening = true;
     try {
+      const { openSheet } = await import('../../../app/navigation/page-sheet');
       const modal = await openSheet(this.nav, 'ExploreSearchPage', undefined, {
         cssClass: 'search-modal',
         showBackdrop: false,
@@ -136,7 +143,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
 
   /** Opens the overflow menu at the tapped button. */
   presentMenuPopover(event: Event): void {
-    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.log.write(failure));
+    this.nav.openMenu(event).catch((failure) => this.log.write(failure));
   }
 
   private searchClosed(): void {
@@ -195,7 +202,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     if (!allThere && !this.initialLoadDone) return;
     this.isLoaded = true;
     showTab();
-    // The slide show is a still picture until its library is in; it comes after the first screen.
-    loadSwiper().catch((failure) => this.log.write(failure));
+    // The slide show is a still picture until its library is in; it comes once the first screen is drawn.
+    afterNextRender({ read: () => setTimeout(() => loadSwiper().catch((failure) => this.log.write(failure)), SLIDES_LIBRARY_DELAY_MS) }, { injector: this.injector });
   }
 }

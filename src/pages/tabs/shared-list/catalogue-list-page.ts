@@ -10,7 +10,6 @@ import { TranslationKey } from '../../../data/translations';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { POSITION_SERVICE } from '../../../platform/position/position.port';
 import { CatalogueLists, emptyCatalogueLists } from '../../../services/map-data';
-import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { SortOrder } from '../../../pipes/ordering';
 import { requestPositionOnce } from './list-position';
 import { inOptionOrder, ListFilter, takeReturnedFilter } from './list-rules';
@@ -60,7 +59,7 @@ export abstract class CatalogueListPage extends PageBase {
   abstract presentFilter(): Promise<void>;
 
   presentMenuPopover(event: Event): void {
-    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.debugLog.write(failure));
+    this.nav.openMenu(event).catch((failure) => this.debugLog.write(failure));
   }
 
   /** Joins the page's items anew from the store's latest lists and sorts them into its rows. */
