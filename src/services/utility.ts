@@ -1,7 +1,7 @@
 import { Excursion, Vessel } from '../data/records';
 
 /** Present and not empty, zero, false, null or NaN (an empty list counts as empty). */
-function isSet(value: unknown): boolean {
+export function isSet(value: unknown): boolean {
   if (Array.isArray(value)) return value.length > 0;
   return Boolean(value);
 }

@@ -1,0 +1,83 @@
+import { registerLocaleData } from '@angular/common';
+import localeDe from '@angular/common/locales/de';
+import localeHr from '@angular/common/locales/hr';
+import localeIt from '@angular/common/locales/it';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { litStars, mediumDate, propertyGroups, safeRichText } from './detail-values';
+
+registerLocaleData(localeHr);
+registerLocaleData(localeDe);
+registerLocaleData(localeIt);
+
+describe('rich texts from the database', () => {
+  const sanitize = (html: unknown) => safeRichText(TestBed.inject(DomSanitizer), html);
+
+  it('keeps headings, paragraphs, emphasis, lists and links', () => {
+    const html = '<h3>Aboard</h3><p>A <strong>roomy</strong> <em>yacht</em></p><ul><li>Sails</li></ul><a href="https://example.com/">site</a>';
+    expect(sanitize(html)).toBe(html);
+  });
+
+  it('takes out scripts, event attributes and script links, keeping their text', () => {
+    const out = sanitize('<p>Calm<script>window.ran = 1</script> <img src="x" onerror="window.ran = 2"> <a href="javascript:window.ran = 3">bay</a></p>');
+    const holder = document.createElement('div');
+    holder.innerHTML = out;
+    expect(holder.querySelector('script')).toBeNull();
+    expect(holder.querySelector('[onerror]')).toBeNull();
+    expect(holder.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(holder.textContent).toContain('Calm');
+    expect(holder.textContent).toContain('bay');
+  });
+
+  it.each([undefined, null, 5, ''])('%s gives an empty text', (value) => {
+    expect(sanitize(value)).toBe('');
+  });
+});
+
+describe('property groups', () => {
+  it('come in stored order for the language, malformed entries left out', () => {
+    const multilanguage = {
+      en: { groups: [{ name: 'comfort', props: ['Fridge', 'Hot water'] }, null, { name: 'toys', props: 'SUP' }] },
+    } as never;
+    expect(propertyGroups(multilanguage, 'en')).toEqual([
+      { name: 'comfort', props: ['Fridge', 'Hot water'] },
+      { name: 'toys', props: [] },
+    ]);
+    expect(propertyGroups(multilanguage, 'de')).toEqual([]);
+    expect(propertyGroups(undefined, 'en')).toEqual([]);
+  });
+});
+
+describe('review stars', () => {
+  it.each([
+    [3, [true, true, true, false, false]],
+    [5, [true, true, true, true, true]],
+    [4.5, [true, true, true, true, false]],
+    [0, [false, false, false, false, false]],
+    [6, [true, true, true, true, false]],
+    [undefined, [false, false, false, false, false]],
+  ])('a mark of %s lights %j', (mark, lit) => {
+    expect(litStars(mark)).toEqual(lit);
+  });
+});
+
+describe('medium dates', () => {
+  const day = new Date(2027, 5, 1, 12);
+  it.each([
+    ['en', 'Jun 1, 2027'],
+    ['en-US', 'Jun 1, 2027'],
+    ['de', '01.06.2027'],
+    ['it', '1 giu 2027'],
+    ['hr', '1. lip 2027.'],
+    ['xx', 'Jun 1, 2027'],
+  ])('in %s reads %s', (locale, text) => {
+    expect(mediumDate(day, locale)).toBe(text);
+  });
+
+  it('reads database timestamps and date texts, and leaves out what is no date', () => {
+    expect(mediumDate({ toDate: () => day }, 'en')).toBe('Jun 1, 2027');
+    expect(mediumDate(day.toISOString(), 'en')).toBe('Jun 1, 2027');
+    expect(mediumDate('soon', 'en')).toBe('');
+    expect(mediumDate(undefined, 'en')).toBe('');
+  });
+});
