@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EMPTY_PAGE_IMPORTS } from '../../../empty-page';
+import { DETAIL_PAGE_IMPORTS } from '../../item-detail/detail-pieces.module';
 import { CharterPage } from './charter';
 
 @NgModule({
   declarations: [CharterPage],
-  imports: [...EMPTY_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: CharterPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: CharterPage }])],
 })
 export class CharterPageModule {
   static readonly page = CharterPage;

@@ -1,11 +1,33 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../../../../empty-page';
+import { Component, ViewEncapsulation } from '@angular/core';
+import { Discount, LastMinute, VesselPeriod } from '../../../../../data/records';
+import { charterPeriodColumn, PricingColumn } from '../../../item-detail/pricing-rows';
+import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 
+/** What the vessel page opens the price list with. */
+export interface CharterPricingParams {
+  periods?: VesselPeriod[];
+  discounts?: Discount[];
+  lastMinute?: LastMinute[];
+}
+
+/** The price list of a vessel: last-minute discounts still running, discounts by days booked, the periods not yet over. */
 @Component({
   selector: 'page-pricing-charter',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: 'pricing-charter.html',
+  styleUrl: '../../../item-detail/pricing.scss',
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class PricingCharterPage {
-  @Input() params?: unknown;
+export class PricingCharterPage extends PricingPageBase<CharterPricingParams> {
+  periods: VesselPeriod[] = [];
+  lastMinute: LastMinute[] = [];
+
+  protected take(params: CharterPricingParams): void {
+    this.periods = datedList(params.periods);
+    this.lastMinute = datedList(params.lastMinute);
+  }
+
+  column(period: VesselPeriod): PricingColumn {
+    return charterPeriodColumn(period, this.currency, this.texts);
+  }
 }

@@ -1,11 +1,30 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../../../../empty-page';
+import { Component, ViewEncapsulation } from '@angular/core';
+import { Discount, ExcursionPeriod } from '../../../../../data/records';
+import { PricingColumn, tourPeriodColumns } from '../../../item-detail/pricing-rows';
+import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 
+/** What the tour page opens the price list with. */
+export interface TourPricingParams {
+  periods?: ExcursionPeriod[];
+  discounts?: Discount[];
+}
+
+/** The price list of a tour: discounts by group size, then the periods not yet over with their prices. */
 @Component({
   selector: 'page-pricing-excursion',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: 'pricing-excursion.html',
+  styleUrl: '../../../item-detail/pricing.scss',
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class PricingExcursionPage {
-  @Input() params?: unknown;
+export class PricingExcursionPage extends PricingPageBase<TourPricingParams> {
+  periods: ExcursionPeriod[] = [];
+
+  protected take(params: TourPricingParams): void {
+    this.periods = datedList(params.periods);
+  }
+
+  columns(period: ExcursionPeriod): PricingColumn[] {
+    return tourPeriodColumns(period, this.currency, this.texts);
+  }
 }

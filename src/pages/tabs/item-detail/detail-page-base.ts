@@ -1,0 +1,166 @@
+import { ChangeDetectorRef, Directive, ElementRef, ErrorHandler, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import type { ScrollCustomEvent, ViewDidEnter } from '@ionic/angular';
+import { DomSanitizer } from '@angular/platform-browser';
+import { addIcons } from 'ionicons';
+import { calendar, compass, ellipsisHorizontal, heart, heartOutline, people, playForward } from 'ionicons/icons';
+import { Subject, takeUntil } from 'rxjs';
+import { PageNav } from '../../../app/navigation/page-nav';
+import { LanguageCode, Multilanguage, Review } from '../../../data/records';
+import { Texts, translations } from '../../../data/translations';
+import { DebugLog } from '../../../platform/debug-log/debug-log';
+import { DataService, ProgressCollection } from '../../../services/data.service';
+import { FavoritesService, FavoriteType } from '../../../services/favorites';
+import { hideTab, showTab } from '../../../services/utility';
+import { MenuPopoverPage } from '../../menu-popover/menu-popover';
+import { NAV_BAR_HEIGHT, navColorForScroll, TRANSPARENT_NAV } from '../explore/navbar-color';
+import { localizedContent, propertyGroups, safeRichText } from './detail-values';
+
+/** The part of a vessel or tour that every detail page reads alike. */
+export interface DetailItem {
+  id: string;
+  title: string;
+  multilanguage: Multilanguage;
+  promotionPoints?: number;
+}
+
+/**
+ * What the vessel and tour pages share: the record they are opened with,
+ * the language and currency of the store, the heart, the reviews, the bar
+ * that turns blue as the gallery scrolls away, the overflow menu and the
+ * tab bar, hidden while the page is shown.
+ */
+@Directive()
+export abstract class DetailPageBase<P> implements OnInit, ViewDidEnter, OnDestroy {
+  @Input() params?: P | null;
+
+  language: LanguageCode | string = 'en';
+  currency = 'EUR';
+  /** The heart; unknown (drawn as not favourite) until the stored list has been read. */
+  isFavorite?: boolean;
+  /** The item's reviews, newest first; absent until loaded, and when loading failed. */
+  reviews?: Review[];
+  /** The description in the current language, made safe to show. */
+  description = '';
+  groups: ReturnType<typeof propertyGroups> = [];
+  /** The bar's background; transparent over the top of the gallery. */
+  navColor = TRANSPARENT_NAV;
+  /** The gallery's drawn height less the bar's; unknown until measured. */
+  slidesHeight?: number;
+
+  protected readonly data = inject(DataService);
+  protected readonly nav = inject(PageNav);
+  protected readonly log = inject(DebugLog);
+  private readonly favorites = inject(FavoritesService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly errors = inject(ErrorHandler);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly unsubscribeAll = new Subject<void>();
+  private measured = false;
+
+  /** The element id of the page's gallery. */
+  protected abstract readonly galleryId: string;
+  /** How the page marks its item in the favourites list. */
+  protected abstract readonly favoriteType: FavoriteType;
+  /** Where the item's rating summary and reviews live. */
+  abstract readonly collection: ProgressCollection;
+  /** The vessel or tour shown; undefined when the page was opened without one. */
+  abstract get item(): DetailItem | undefined;
+  /** Whether the page shows the tab bar again when it is left. */
+  protected abstract get showsTabOnLeave(): boolean;
+  /** Takes the record the page was opened with; runs once, before the first drawing. */
+  protected abstract create(params: P): void;
+  /** Works out the texts of the current language; runs at once and after every language change. */
+  protected abstract languageChanged(): void;
+
+  constructor() {
+    addIcons({ heart, heartOutline, ellipsisHorizontal, people, calendar, compass, playForward });
+  }
+
+  ngOnInit(): void {
+    hideTab();
+    this.create((this.params ?? {}) as P);
+    const item = this.item;
+    if (item) {
+      this.readFavorite(item.id);
+      this.loadReviews(item.id);
+    }
+    this.data.onLanguageSelected.pipe(takeUntil(this.unsubscribeAll)).subscribe((language) => {
+      this.language = language;
+      this.description = safeRichText(this.sanitizer, localizedContent(this.item?.multilanguage, language).description);
+      this.groups = propertyGroups(this.item?.multilanguage, language);
+      this.languageChanged();
+    });
+    this.data.onCurrencySelected.pipe(takeUntil(this.unsubscribeAll)).subscribe((currency) => (this.currency = currency));
+  }
+
+  get texts(): Texts {
+    return translations[this.language as LanguageCode] ?? translations.en;
+  }
+
+  get promoted(): boolean {
+    return (this.item?.promotionPoints ?? 0) > 0;
+  }
+
+  /** A rich text of the database made safe to show. */
+  protected richText(html: unknown): string {
+    return safeRichText(this.sanitizer, html);
+  }
+
+  /** First shown: measure the gallery, once. */
+  ionViewDidEnter(): void {
+    if (this.measured) return;
+    const gallery = this.host.nativeElement.querySelector<HTMLElement>(`#${this.galleryId}`);
+    if (!gallery) return;
+    this.measured = true;
+    this.slidesHeight = gallery.getBoundingClientRect().height - NAV_BAR_HEIGHT;
+  }
+
+  /** Colours the bar from the scroll position: transparent at the top, solid once the gallery is gone. */
+  paintNavbar(event: Event): void {
+    const scrollTop = (event as ScrollCustomEvent).detail?.scrollTop ?? 0;
+    const color = navColorForScroll(scrollTop, this.slidesHeight);
+    if (color === undefined || color === this.navColor) return;
+    this.navColor = color;
+    this.changes.detectChanges();
+  }
+
+  /** Marks or unmarks the item; the stored list is read afresh, so entries other pages added are kept. */
+  toggleFavorite(): void {
+    const item = this.item;
+    if (!item) return;
+    this.favorites.toggle(item.id, this.favoriteType).then(
+      (state) => (this.isFavorite = state),
+      (failure) => this.log.write(failure),
+    );
+  }
+
+  /** Opens the overflow menu at the tapped button. */
+  presentMenuPopover(event: Event): void {
+    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.log.write(failure));
+  }
+
+  protected open(page: string, params: unknown): void {
+    this.nav.push(page, params).catch((failure) => this.log.write(failure));
+  }
+
+  ngOnDestroy(): void {
+    if (this.showsTabOnLeave) showTab();
+    this.unsubscribeAll.next();
+    this.unsubscribeAll.complete();
+  }
+
+  private readFavorite(id: string): void {
+    this.favorites.isFavorite(id).then(
+      (state) => (this.isFavorite = state),
+      (failure) => this.log.write(failure),
+    );
+  }
+
+  private loadReviews(id: string): void {
+    this.data.getReviews(id, this.collection).then(
+      (reviews) => (this.reviews = reviews),
+      (failure) => this.errors.handleError(failure),
+    );
+  }
+}

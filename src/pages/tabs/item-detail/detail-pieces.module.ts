@@ -1,0 +1,49 @@
+import { TitleCasePipe } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { ComponentsModule } from '../../../components/components.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { ItemGalleryComponent, MarkerPanelComponent, PropGroupsComponent, ReviewListComponent } from './detail-pieces';
+
+// The gallery's custom elements (the same slides as the explore page's).
+registerSwiper();
+
+const PIECES = [ItemGalleryComponent, PropGroupsComponent, ReviewListComponent, MarkerPanelComponent];
+
+/** The pieces the vessel and tour pages are built of alike. */
+@NgModule({
+  declarations: PIECES,
+  imports: [TitleCasePipe, IonButton, IonIcon],
+  exports: PIECES,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class DetailPiecesModule {
+  constructor() {
+    addIcons({ star });
+  }
+}
+
+/** What the modules of the vessel and tour pages import, besides their route. */
+export const DETAIL_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonButton,
+  IonIcon,
+  IonContent,
+  IonFooter,
+  ComponentsModule,
+  PipesModule,
+  DetailPiecesModule,
+];

@@ -1,0 +1,112 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { GalleryImage, PropGroup, Review } from '../../../data/records';
+import { Texts, translations } from '../../../data/translations';
+import { DEFAULT_DATE_LOCALE, litStars, mediumDate } from './detail-values';
+
+/** The item's photographs as slides; they loop and show a pager only when there is more than one. */
+@Component({
+  selector: 'item-gallery',
+  template: `
+    @let many = pictures.length > 1;
+    <swiper-container class="slides" [attr.loop]="many ? 'true' : null" [attr.pagination]="many ? 'true' : null" [attr.pagination-clickable]="many ? 'true' : null">
+      @for (picture of pictures; track $index) {
+        <swiper-slide>
+          <img class="slide" [src]="picture.url" [alt]="title + ' ' + ($index + 1)" />
+        </swiper-slide>
+      }
+    </swiper-container>
+  `,
+  standalone: false,
+})
+export class ItemGalleryComponent {
+  @Input() images: GalleryImage[] | null | undefined;
+  @Input() title = '';
+
+  get pictures(): GalleryImage[] {
+    return Array.isArray(this.images) ? this.images.filter((image) => !!image && typeof image.url === 'string' && image.url !== '') : [];
+  }
+}
+
+/** The item's property groups: each name in title case over its bullet list. */
+@Component({
+  selector: 'prop-groups',
+  template: `
+    @for (group of groups; track $index) {
+      <section class="prop-group">
+        <h2>{{ group.name | titlecase }}</h2>
+        <ul>
+          @for (prop of group.props; track $index) {
+            <li>{{ prop }}</li>
+          }
+        </ul>
+      </section>
+    }
+  `,
+  standalone: false,
+})
+export class PropGroupsComponent {
+  @Input() groups: PropGroup[] = [];
+}
+
+/** The reviews, newest first: name, date in the default locale, five stars, text. */
+@Component({
+  selector: 'review-list',
+  template: `
+    <section class="review-list" [attr.aria-label]="texts.reviews + ' ' + texts.list">
+      <h2>{{ texts.reviews }} {{ texts.list }}</h2>
+      @for (review of reviews; track $index) {
+        <div class="review">
+          <div class="review-head">
+            <div>
+              <strong class="name">{{ review.displayName }}</strong>
+              <div class="date">{{ dateText(review) }}</div>
+            </div>
+            <div class="stars" role="img" [attr.aria-label]="review.mark + ' / 5'">
+              @for (lit of stars(review); track $index) {
+                <ion-icon name="star" [class.lit]="lit" aria-hidden="true"></ion-icon>
+              }
+            </div>
+          </div>
+          <p class="text">{{ review.review }}</p>
+        </div>
+      }
+    </section>
+  `,
+  standalone: false,
+})
+export class ReviewListComponent {
+  @Input({ required: true }) reviews: Review[] = [];
+  @Input({ required: true }) texts: Texts = translations.en;
+
+  dateText(review: Review): string {
+    return mediumDate(review.createdAt, DEFAULT_DATE_LOCALE);
+  }
+
+  stars(review: Review): boolean[] {
+    return litStars(review.mark);
+  }
+}
+
+/** The panel under the map: the chosen pin's image and title, and the way to the navigation app. */
+@Component({
+  selector: 'marker-panel',
+  template: `
+    <div class="marker-panel">
+      <img [src]="boarding ? 'assets/blue-pin.png' : 'assets/orange-pin.png'" [alt]="boarding ? texts.boarding : texts.destination" />
+      <span class="marker-title">{{ title }}</span>
+      @if (boarding) {
+        <ion-button fill="clear" class="compass" aria-label="Navigate" (click)="navigate.emit()">
+          <ion-icon slot="icon-only" name="compass"></ion-icon>
+        </ion-button>
+      }
+    </div>
+  `,
+  standalone: false,
+})
+export class MarkerPanelComponent {
+  @Input() title = '';
+  /** A boarding point (blue, with the compass), else a destination (orange). */
+  @Input() boarding = true;
+  @Input({ required: true }) texts: Texts = translations.en;
+  @Output() readonly navigate = new EventEmitter<void>();
+}

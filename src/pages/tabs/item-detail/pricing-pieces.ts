@@ -1,0 +1,74 @@
+import { Component, Input } from '@angular/core';
+import { Discount, LanguageCode, StoredDate } from '../../../data/records';
+import { Texts, translations } from '../../../data/translations';
+import { mediumDate } from './detail-values';
+
+/** A price list's discounts: a header row, then each threshold and its percentage in bold, in stored order. */
+@Component({
+  selector: 'pricing-discounts',
+  template: `
+    <section class="discounts" [attr.aria-label]="texts.discounts">
+      <h2>{{ texts.discounts }}</h2>
+      <div class="table" role="table">
+        <div class="row header" role="row">
+          <span role="columnheader">{{ texts[threshold] }}</span>
+          <span role="columnheader">{{ texts.discount }}</span>
+        </div>
+        @for (entry of discounts; track $index) {
+          <div class="row" role="row">
+            <strong role="cell">{{ entry[threshold] }}</strong>
+            <strong role="cell">{{ entry.discount }}%</strong>
+          </div>
+        }
+      </div>
+    </section>
+  `,
+  standalone: false,
+})
+export class PricingDiscountsComponent {
+  @Input({ required: true }) discounts: Discount[] = [];
+  /** What a discount counts: persons on a tour, booked days on a vessel. */
+  @Input({ required: true }) threshold: 'noPeople' | 'noDays' = 'noDays';
+  @Input({ required: true }) texts: Texts = translations.en;
+}
+
+/** "From" above "To", and beside them an entry's first and last day in the interface language. */
+@Component({
+  selector: 'pricing-dates',
+  template: `
+    <div class="stack labels">
+      <span>{{ texts.from }}</span>
+      <span>{{ texts.to }}</span>
+    </div>
+    <div class="stack dates">
+      <span class="start">{{ dateText(entry.start) }}</span>
+      <span class="end">{{ dateText(entry.end) }}</span>
+    </div>
+  `,
+  host: { style: 'display: contents' },
+  standalone: false,
+})
+export class PricingDatesComponent {
+  @Input({ required: true }) entry!: { start: StoredDate; end: StoredDate };
+  @Input({ required: true }) language: LanguageCode | string = 'en';
+  @Input({ required: true }) texts: Texts = translations.en;
+
+  dateText(value: StoredDate): string {
+    return mediumDate(value, this.language);
+  }
+}
+
+/** What a price list shows when no period is left: a calendar above "No dates available!". */
+@Component({
+  selector: 'pricing-no-dates',
+  template: `
+    <div class="nda">
+      <ion-icon name="calendar" aria-hidden="true"></ion-icon>
+      <p>{{ text }}</p>
+    </div>
+  `,
+  standalone: false,
+})
+export class PricingNoDatesComponent {
+  @Input({ required: true }) text = '';
+}
