@@ -13,17 +13,24 @@ import { star } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { ComponentsModule } from '../../../components/components.module';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { ItemGalleryComponent, MarkerPanelComponent, PropGroupsComponent, ReviewListComponent } from './detail-pieces';
+import {
+  DetailToolbarComponent,
+  ItemGalleryComponent,
+  MarkerPanelComponent,
+  PropGroupsComponent,
+  RatingRowComponent,
+  ReviewListComponent,
+} from './detail-pieces';
 
 // The gallery's custom elements (the same slides as the explore page's).
 registerSwiper();
 
-const PIECES = [ItemGalleryComponent, PropGroupsComponent, ReviewListComponent, MarkerPanelComponent];
+const PIECES = [DetailToolbarComponent, ItemGalleryComponent, PropGroupsComponent, ReviewListComponent, MarkerPanelComponent, RatingRowComponent];
 
 /** The pieces the vessel and tour pages are built of alike. */
 @NgModule({
   declarations: PIECES,
-  imports: [TitleCasePipe, IonButton, IonIcon],
+  imports: [TitleCasePipe, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon],
   exports: PIECES,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -35,10 +42,8 @@ export class DetailPiecesModule {
 
 /** What the modules of the vessel and tour pages import, besides their route. */
 export const DETAIL_PAGE_IMPORTS = [
+  TitleCasePipe,
   IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
   IonButton,
   IonIcon,
   IonContent,

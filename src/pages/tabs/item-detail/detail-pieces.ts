@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { GalleryImage, PropGroup, Review } from '../../../data/records';
+import { GalleryImage, Progress, PropGroup, Review } from '../../../data/records';
 import { Texts, translations } from '../../../data/translations';
 import { DEFAULT_DATE_LOCALE, litStars, mediumDate } from './detail-values';
 
@@ -109,4 +109,57 @@ export class MarkerPanelComponent {
   @Input() boarding = true;
   @Input({ required: true }) texts: Texts = translations.en;
   @Output() readonly navigate = new EventEmitter<void>();
+}
+
+/** The bar's buttons over the gallery: back, the heart where the page shows it, and the overflow menu. */
+@Component({
+  selector: 'detail-toolbar',
+  template: `
+    <ion-toolbar>
+      <ion-buttons slot="start">
+        <ion-back-button defaultHref="/" text=""></ion-back-button>
+      </ion-buttons>
+      <ion-buttons slot="end">
+        @if (heart) {
+          <ion-button class="heart" [attr.aria-label]="texts.favorites" [attr.aria-pressed]="isFavorite === true" (click)="heartTapped.emit()">
+            <ion-icon slot="icon-only" [name]="isFavorite ? 'heart' : 'heart-outline'"></ion-icon>
+          </ion-button>
+        }
+        <ion-button aria-label="More" (click)="menuTapped.emit($event)">
+          <ion-icon slot="icon-only" name="ellipsis-horizontal"></ion-icon>
+        </ion-button>
+      </ion-buttons>
+    </ion-toolbar>
+  `,
+  standalone: false,
+})
+export class DetailToolbarComponent {
+  @Input() heart = true;
+  @Input() isFavorite?: boolean;
+  @Input({ required: true }) texts: Texts = translations.en;
+  @Output() readonly heartTapped = new EventEmitter<void>();
+  @Output() readonly menuTapped = new EventEmitter<Event>();
+}
+
+/** The rating row: the device's own rating (placed inside), a rule, the average as stored and the number of reviews. */
+@Component({
+  selector: 'rating-row',
+  template: `
+    <div class="rating-row">
+      <ng-content></ng-content>
+      <span class="rule"></span>
+      @if (summary; as progress) {
+        <span class="summary"><strong>{{ progress.average }}</strong><span class="count">({{ progress.noReviews }} {{ texts.reviews }})</span></span>
+      }
+    </div>
+  `,
+  standalone: false,
+})
+export class RatingRowComponent {
+  @Input() progress: Progress | null | undefined;
+  @Input({ required: true }) texts: Texts = translations.en;
+
+  get summary(): Progress | undefined {
+    return this.progress && typeof this.progress === 'object' ? this.progress : undefined;
+  }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EMPTY_PAGE_IMPORTS } from '../../../empty-page';
+import { DETAIL_PAGE_IMPORTS } from '../../item-detail/detail-pieces.module';
 import { ExcursionPage } from './excursion';
 
 @NgModule({
   declarations: [ExcursionPage],
-  imports: [...EMPTY_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ExcursionPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ExcursionPage }])],
 })
 export class ExcursionPageModule {
   static readonly page = ExcursionPage;
