@@ -1,9 +1,13 @@
-import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { Locator, Page } from '@playwright/test';
+import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
+import { expect, openApp, seedDeviceStore, test } from './fixtures';
 import { openListTab, row } from './list-helpers';
 
+const SHOTS = '/work/notes/shots';
+const ISLAND_HOPPING = 'Seven Days Island Hopping, Split to Dubrovnik';
+
 /** Opens the Charter tab and taps a vessel's card in its type row; waits for the vessel's page. */
-async function openVessel(page: Page, type: string, title: string) {
+async function openVessel(page: Page, type: string, title: string): Promise<Locator> {
   await openListTab(page, 'Charter', 'Sailboat');
   await row(page, type).locator('.tile').filter({ hasText: title }).click();
   const vesselPage = page.locator('page-charter');
@@ -11,21 +15,8 @@ async function openVessel(page: Page, type: string, title: string) {
   return vesselPage;
 }
 
-test.describe('the vessel page', () => {
-  test('shows the vessel', async ({ page }) => {
-    const vesselPage = await openVessel(page, 'Sailboat', 'Mistral');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/work/notes/shots/vessel-page-top.png' });
-    await vesselPage.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 700));
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/work/notes/shots/vessel-page-middle.png' });
-    await vesselPage.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/work/notes/shots/vessel-page-bottom.png' });
-  });
-});
-
-async function openTour(page: Page, category: string, title: string) {
+/** Opens the Tours tab and taps a tour's card in its category row; waits for the tour's page. */
+async function openTour(page: Page, category: string, title: string): Promise<Locator> {
   await openListTab(page, 'Tours', category);
   await row(page, category).locator('.tile').filter({ hasText: title }).click();
   const tourPage = page.locator('page-excursion');
@@ -33,18 +24,280 @@ async function openTour(page: Page, category: string, title: string) {
   return tourPage;
 }
 
-test('tour shots', async ({ page }) => {
-  const tourPage = await openTour(page, 'Cruising', 'Seven Days Island Hopping, Split to Dubrovnik');
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/work/notes/shots/tour-page-top.png' });
-  await tourPage.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 900));
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/work/notes/shots/tour-page-middle.png' });
-  await tourPage.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/work/notes/shots/tour-page-bottom.png' });
-  await tourPage.getByRole('button', { name: 'Pricing' }).click();
-  await expect(page.locator('page-pricing-excursion')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: '/work/notes/shots/tour-pricing.png' });
+/** The trimmed texts of the elements a locator finds. */
+async function textsOf(locator: Locator): Promise<string[]> {
+  return (await locator.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+}
+
+function storedFavorites(page: Page): Promise<unknown> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.favorites') ?? 'null'));
+}
+
+/** Chooses an interface language through the overflow menu of the page shown. */
+async function chooseLanguage(page: Page, shown: Locator, language: string): Promise<void> {
+  await shown.getByRole('button', { name: 'More' }).click();
+  const menu = page.locator('ion-popover page-menu-popover');
+  await menu.getByText('Language', { exact: true }).click();
+  await page.locator('ion-alert').getByRole('radio', { name: language }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** The medium dates of the store's current entries of an item's list, in order of start, as the pricing pages write them. */
+function storeDates(
+  page: Page,
+  collection: 'onVesselsGet' | 'onExcursionsGet',
+  id: string,
+  list: 'periods' | 'lastMinute',
+  locale = 'en-US',
+): Promise<string[][]> {
+  return page.evaluate(
+    ([collection, id, list, locale]) => {
+      const w = window as unknown as { ng: { getComponent(e: Element): { data: Record<string, { value: Array<Record<string, unknown>> }> } } };
+      const item = w.ng.getComponent(document.querySelector('app-root')!).data[collection].value.find((i) => i['id'] === id)!;
+      const format = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', year: 'numeric' });
+      const asDate = (v: unknown): Date => {
+        if (v instanceof Date) return v;
+        const stamp = v as { toDate?: () => Date };
+        return typeof stamp?.toDate === 'function' ? stamp.toDate() : new Date(v as string);
+      };
+      return (item[list] as Array<{ start: unknown; end: unknown }>)
+        .filter((p) => asDate(p.start).getTime() > Date.now() || asDate(p.end).getTime() > Date.now())
+        .sort((a, b) => asDate(a.start).getTime() - asDate(b.start).getTime())
+        .map((p) => [format.format(asDate(p.start)), format.format(asDate(p.end))]);
+    },
+    [collection, id, list, locale] as const,
+  );
+}
+
+/** Each row of a pricing list: its dates, then the header and value of each priced column. */
+async function pricingRows(table: Locator): Promise<string[][]> {
+  const rows = await table.locator('.row.period, .row:has(.discount)').all();
+  return Promise.all(rows.map(async (r) => textsOf(r.locator('.dates span, .column .head, .column .value'))));
+}
+
+test.describe('the vessel page', () => {
+  test('shows the vessel from its card: gallery, title, price, features, specifications, rating and reviews newest first', async ({ page, consoleErrors }) => {
+    const vesselPage = await openVessel(page, 'Sailboat', 'Mistral');
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await expect(vesselPage.locator('#charter-slides swiper-slide')).toHaveCount(2);
+    await expect(vesselPage.locator('#charter-slides img').first()).toHaveAttribute('src', /vessel-mistral-1\.svg$/);
+    await expect(vesselPage.locator('.price-row .from')).toHaveText('From €190');
+    await expect(vesselPage.locator('.check')).toContainText('17:00 - 09:00');
+    expect(await textsOf(vesselPage.locator('.general .item'))).toEqual([
+      'Skipper optional',
+      'Capacity: 10',
+      'Min days: 3',
+      'Cabins: 4',
+      "WC's: 3",
+      'Beds: 10',
+    ]);
+    await expect(vesselPage.locator('.ship-type p')).toHaveText('Sailboat');
+    await expect(vesselPage.locator('.description .rich strong')).toHaveText('Mistral');
+    await expect(vesselPage.locator('.description .rich li')).toHaveText(['New sails in 2024', 'Fold-down swimming platform']);
+    expect(await textsOf(vesselPage.locator('.spec-row'))).toEqual([
+      'Manufacturer Nordmarin',
+      'Model Cruiser 46',
+      'Capacity 10',
+      'Year 2019',
+      'Length 14.27m',
+      'Beam 4.35m',
+      'Draft 2.1m',
+      'Power 75hp',
+      'Speed 8kt',
+      'Steering wheels 2',
+      'Water tank 360L',
+      'Fuel tank 210L',
+      'Fuel type Diesel',
+    ]);
+    expect(await textsOf(vesselPage.locator('.prop-group h2'))).toEqual(['Navigation', 'Equipment', 'Comfort']);
+    await expect(vesselPage.locator('marker-panel .marker-title')).toHaveText('Marina Kaštela');
+    await expect(vesselPage.locator('rating-row .summary')).toHaveText('4.5(4 Reviews)');
+    await expect(vesselPage.locator('review-list .name')).toHaveText(['Ana K.', 'Markus', 'Giulia', 'Tom W.']);
+    // Three lit stars and two unlit ones for a mark of 3 would read the same way: Markus gave 4.
+    await expect(vesselPage.locator('review-list .review').nth(1).locator('ion-icon.lit')).toHaveCount(4);
+    await expect(vesselPage.getByRole('button', { name: 'Book Now' })).toBeVisible();
+
+    await expectAccessible(page, { include: ['page-charter'] });
+    await screenshot(page, `${SHOTS}/vessel-page.png`);
+    await vesselPage.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
+    await expect(vesselPage.locator('.detail-bar')).toHaveCSS('background-color', 'rgb(52, 179, 241)');
+    await screenshot(page, `${SHOTS}/vessel-page-reviews.png`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the heart marks the vessel in the device list, and it is still marked after a reload', async ({ page }) => {
+    let vesselPage = await openVessel(page, 'Sailboat', 'Bura');
+    const heart = vesselPage.getByRole('button', { name: 'Favorites' });
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => storedFavorites(page)).toEqual([{ id: 'vessel-bura', type: 'vessel' }]);
+
+    await page.reload();
+    vesselPage = await openVessel(page, 'Sailboat', 'Bura');
+    await expect(vesselPage.getByRole('button', { name: 'Favorites' })).toHaveAttribute('aria-pressed', 'true');
+    await vesselPage.getByRole('button', { name: 'Favorites' }).click();
+    await expect(vesselPage.getByRole('button', { name: 'Favorites' })).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(() => storedFavorites(page)).toEqual([]);
+  });
+
+  test('a language switch on the page redraws its labels, ship type, fuel name and description', async ({ page }) => {
+    const vesselPage = await openVessel(page, 'RIB', 'Dupin');
+    await expect(vesselPage.locator('.spec-row.fuelType')).toHaveText(/Fuel type\s*Petrol/);
+    await chooseLanguage(page, vesselPage, 'Deutsch');
+
+    await expect(vesselPage.locator('.general h2')).toHaveText('Allgemein');
+    await expect(vesselPage.locator('.ship-type h2')).toHaveText('Bootstyp');
+    await expect(vesselPage.locator('.ship-type p')).toHaveText('Schlauchboot');
+    await expect(vesselPage.locator('.spec-row.fuelType')).toHaveText(/Kraftstoffart\s*Benzin/);
+    await expect(vesselPage.locator('.description h2')).toHaveText('Über den Charter');
+    await expect(vesselPage.locator('.description .rich')).toContainText('Das Schlauchboot Dupin mit 300 PS');
+    await expect(vesselPage.locator('.price-row .from')).toContainText('Ab');
+    await expect(vesselPage.getByRole('button', { name: 'Preise' })).toBeVisible();
+    await expectNativeLanguage(page, 'de', {
+      skip: ['ion-tab-bar', 'page-charters', 'ion-content:not(page-charter ion-content) *'],
+      allow: ['More', 'back', 'Navigate', 'Check In - Check Out'],
+      htmlLang: false,
+    });
+  });
+
+  test('a description holding a script, an error handler and a script link shows its text and formatting and runs nothing', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openListTab(page, 'Charter', 'Sailboat');
+    await page.evaluate(() => {
+      const w = window as unknown as { ng: { getComponent(e: Element): { data: { onVesselsGet: { value: Array<{ id: string; multilanguage: { en: { description: string } } }> } } } } };
+      const vessel = w.ng.getComponent(document.querySelector('app-root')!).data.onVesselsGet.value.find((v) => v.id === 'vessel-bura')!;
+      vessel.multilanguage.en.description =
+        '<h3>Safe harbour</h3><p>A <em>calm</em> bay<script>window.ran = "script"; alert("script")</script></p>' +
+        '<img src="assets/no-such-picture.png" onerror="window.ran = \'onerror\'; alert(\'onerror\')">' +
+        '<a id="bad-link" href="javascript:window.ran = \'link\'; alert(\'link\')">Tap here</a>';
+    });
+    await row(page, 'Sailboat').locator('.tile').filter({ hasText: 'Bura' }).click();
+    const description = page.locator('page-charter .description .rich');
+    await expect(description.locator('h3')).toHaveText('Safe harbour');
+    await expect(description.locator('em')).toHaveText('calm');
+    await expect(description.getByText('Tap here')).toBeVisible();
+    await expect(description.locator('script, [onerror]')).toHaveCount(0);
+    await description.getByText('Tap here').click();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { ran?: string }).ran)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+  });
+});
+
+test.describe('the tour page', () => {
+  test('shows duration, categories, description, destinations with their descriptions, the boarding point and the legend', async ({ page, consoleErrors }) => {
+    const tourPage = await openTour(page, 'Cruising', ISLAND_HOPPING);
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await expect(tourPage.locator('.price-row .from')).toHaveText('From €1,890');
+    await expect(tourPage.locator('.duration p')).toHaveText('7 Days');
+    await expect(tourPage.locator('.category p')).toHaveText('Cruising');
+    await expect(tourPage.locator('.destination-entry > strong')).toHaveText(['Split', 'Brač', 'Hvar', 'Korčula', 'Dubrovnik']);
+    await expect(tourPage.locator('.destination-entry .rich')).toHaveCount(5);
+    await expect(tourPage.locator('.destination-entry .rich').first()).toContainText('Riva');
+    await expect(tourPage.locator('marker-panel .marker-title')).toHaveText('Split, Gat Sv. Duje');
+    await expect(tourPage.locator('marker-panel img')).toHaveAttribute('src', 'assets/blue-pin.png');
+    await expect(tourPage.locator('marker-panel').getByRole('button', { name: 'Navigate' })).toBeVisible();
+    expect(await textsOf(tourPage.locator('.legend-row'))).toEqual(['Boarding', 'Destination']);
+    await expect(tourPage.locator('rating-row .summary')).toHaveText('5(2 Reviews)');
+    await expect(tourPage.getByRole('button', { name: 'See Vessel...' })).toBeVisible();
+
+    await expectAccessible(page, { include: ['page-excursion'] });
+    await screenshot(page, `${SHOTS}/tour-page.png`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a language switch redraws the destinations, still one description each', async ({ page }) => {
+    const tourPage = await openTour(page, 'Cruising', ISLAND_HOPPING);
+    await chooseLanguage(page, tourPage, 'Hrvatski');
+    await expect(tourPage.locator('.destinations h2')).toHaveText('O destinaciji');
+    await expect(tourPage.locator('.destination-entry .rich')).toHaveCount(5);
+    await expect(tourPage.locator('.duration p')).toHaveText(/^7 /);
+    await expect(tourPage.locator('.category p')).toHaveText('Krstarenje');
+  });
+
+  test('the vessel button opens the reduced vessel page; back keeps the tab bar hidden, back again shows it', async ({ page }) => {
+    const tourPage = await openTour(page, 'Cruising', ISLAND_HOPPING);
+    await tourPage.getByRole('button', { name: 'See Vessel...' }).click();
+    const reduced = page.locator('page-charter');
+    await expect(reduced.locator('h1.title')).toHaveText('Sveti Nikola');
+    await expect(reduced.locator('.general h2')).toBeVisible();
+    await expect(reduced.locator('.description .rich')).not.toBeEmpty();
+    for (const hidden of ['.heart', '.price-row', '.check', 'marker-panel', 'rating-row', 'review-list', '.promo-pin']) {
+      await expect(reduced.locator(hidden)).toHaveCount(0);
+    }
+    await expect(reduced.getByRole('button', { name: 'Book Now' })).toHaveCount(0);
+    await expect(reduced.getByRole('button', { name: 'More' })).toBeVisible();
+    await screenshot(page, `${SHOTS}/vessel-page-reduced.png`);
+
+    await reduced.locator('ion-back-button').click();
+    await expect(page.locator('page-charter')).toHaveCount(0);
+    await expect(tourPage).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await tourPage.locator('ion-back-button').click();
+    await expect(page.locator('page-excursion')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+});
+
+test.describe('the pricing pages', () => {
+  test('the vessel prices list the current last-minute entries, the discounts in stored order and the current periods', async ({ page, consoleErrors }) => {
+    const vesselPage = await openVessel(page, 'Sailboat', 'Mistral');
+    await vesselPage.getByRole('button', { name: 'Pricing' }).click();
+    const pricing = page.locator('page-pricing-charter');
+    await expect(pricing.locator('ion-title')).toHaveText('Pricing');
+    await expect(pricing.locator('h2')).toHaveText(['Last Minute', 'Discounts', 'Periods']);
+    const [lastMinute] = await storeDates(page, 'onVesselsGet', 'vessel-mistral', 'lastMinute');
+    expect(await pricingRows(pricing.locator('.last-minute'))).toEqual([[...lastMinute, 'Discount', '15%']]);
+    expect(await textsOf(pricing.locator('pricing-discounts .row'))).toEqual(['Number of Days Discount', '7 5%', '14 10%']);
+    const periods = await storeDates(page, 'onVesselsGet', 'vessel-mistral', 'periods');
+    // Last year's season is over: three periods remain, in order of start.
+    expect(periods).toHaveLength(3);
+    expect(await pricingRows(pricing.locator('.periods'))).toEqual([
+      [...periods[0], 'Price', '€190'],
+      [...periods[1], 'Price', '€280'],
+      [...periods[2], 'Price', '€230'],
+    ]);
+    await expectAccessible(page, { include: ['page-pricing-charter'] });
+    await screenshot(page, `${SHOTS}/pricing-charter.png`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the tour prices list the group discounts and each current period with adult and children prices', async ({ page, consoleErrors }) => {
+    const tourPage = await openTour(page, 'One-Day', 'Blue Cave & Five Islands');
+    await tourPage.getByRole('button', { name: 'Pricing' }).click();
+    const pricing = page.locator('page-pricing-excursion');
+    await expect(pricing.locator('h2')).toHaveText(['Discounts', 'Periods']);
+    expect(await textsOf(pricing.locator('pricing-discounts .row'))).toEqual(['No. People Discount', '6 10%', '12 15%']);
+    const periods = await storeDates(page, 'onExcursionsGet', 'tour-blue-cave', 'periods');
+    expect(await pricingRows(pricing.locator('.periods'))).toEqual([
+      [...periods[0], 'Price', '€115', 'Children', '€70'],
+      [...periods[1], 'Price', '€135', 'Children', '€85'],
+      [...periods[2], 'Price', '€120', 'Children', '€75'],
+    ]);
+    await expectAccessible(page, { include: ['page-pricing-excursion'] });
+    await screenshot(page, `${SHOTS}/pricing-excursion.png`);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('dates follow the interface language', async ({ page }) => {
+    await seedDeviceStore(page, languageRecord('it'));
+    await openApp(page);
+    await page.locator('ion-tab-button[tab="charters"]').click();
+    await row(page, 'Barca a Vela').locator('.tile').filter({ hasText: 'Mistral' }).click();
+    await page.locator('page-charter').getByRole('button', { name: 'Prezzi' }).click();
+    const pricing = page.locator('page-pricing-charter');
+    await expect(pricing.locator('ion-title')).toHaveText('Prezzi');
+    // Italian medium dates: day, abbreviated month, year ("1 giu 2027").
+    const periods = await storeDates(page, 'onVesselsGet', 'vessel-mistral', 'periods', 'it');
+    expect(periods[0][0]).toMatch(/^\d{1,2} [a-z]{3} \d{4}$/);
+    await expect(pricing.locator('.periods .dates .start')).toHaveText(periods.map((p) => p[0]));
+    await expect(pricing.locator('.periods .dates .end')).toHaveText(periods.map((p) => p[1]));
+    await expectNativeLanguage(page, 'it', { skip: ['ion-tab-bar', 'page-charters', 'page-charter'], allow: ['back', 'Last Minute'], htmlLang: false });
+  });
 });

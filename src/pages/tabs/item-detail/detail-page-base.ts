@@ -3,12 +3,11 @@ import type { ScrollCustomEvent, ViewDidEnter } from '@ionic/angular';
 import { DomSanitizer } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { calendar, compass, ellipsisHorizontal, heart, heartOutline, people, playForward } from 'ionicons/icons';
-import { Subject, takeUntil } from 'rxjs';
 import { PageNav } from '../../../app/navigation/page-nav';
-import { LanguageCode, Multilanguage, Review } from '../../../data/records';
-import { Texts, translations } from '../../../data/translations';
+import { PageBase } from '../../../app/page-base';
+import { Multilanguage, Review } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
-import { DataService, ProgressCollection } from '../../../services/data.service';
+import { ProgressCollection } from '../../../services/data.service';
 import { FavoritesService, FavoriteType } from '../../../services/favorites';
 import { hideTab, showTab } from '../../../services/utility';
 import { MenuPopoverPage } from '../../menu-popover/menu-popover';
@@ -25,16 +24,14 @@ export interface DetailItem {
 
 /**
  * What the vessel and tour pages share: the record they are opened with,
- * the language and currency of the store, the heart, the reviews, the bar
+ * the texts of the current language, the heart, the reviews, the bar
  * that turns blue as the gallery scrolls away, the overflow menu and the
  * tab bar, hidden while the page is shown.
  */
 @Directive()
-export abstract class DetailPageBase<P> implements OnInit, ViewDidEnter, OnDestroy {
+export abstract class DetailPageBase<P> extends PageBase implements OnInit, ViewDidEnter, OnDestroy {
   @Input() params?: P | null;
 
-  language: LanguageCode | string = 'en';
-  currency = 'EUR';
   /** The heart; unknown (drawn as not favourite) until the stored list has been read. */
   isFavorite?: boolean;
   /** The item's reviews, newest first; absent until loaded, and when loading failed. */
@@ -47,7 +44,6 @@ export abstract class DetailPageBase<P> implements OnInit, ViewDidEnter, OnDestr
   /** The gallery's drawn height less the bar's; unknown until measured. */
   slidesHeight?: number;
 
-  protected readonly data = inject(DataService);
   protected readonly nav = inject(PageNav);
   protected readonly log = inject(DebugLog);
   private readonly favorites = inject(FavoritesService);
@@ -55,7 +51,6 @@ export abstract class DetailPageBase<P> implements OnInit, ViewDidEnter, OnDestr
   private readonly errors = inject(ErrorHandler);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  protected readonly unsubscribeAll = new Subject<void>();
   private measured = false;
 
   /** The element id of the page's gallery. */
@@ -74,6 +69,7 @@ export abstract class DetailPageBase<P> implements OnInit, ViewDidEnter, OnDestr
   protected abstract languageChanged(): void;
 
   constructor() {
+    super();
     addIcons({ heart, heartOutline, ellipsisHorizontal, people, calendar, compass, playForward });
   }
 
@@ -85,17 +81,11 @@ export abstract class DetailPageBase<P> implements OnInit, ViewDidEnter, OnDestr
       this.readFavorite(item.id);
       this.loadReviews(item.id);
     }
-    this.data.onLanguageSelected.pipe(takeUntil(this.unsubscribeAll)).subscribe((language) => {
-      this.language = language;
+    this.listen(this.data.onLanguageSelected, (language) => {
       this.description = safeRichText(this.sanitizer, localizedContent(this.item?.multilanguage, language).description);
       this.groups = propertyGroups(this.item?.multilanguage, language);
       this.languageChanged();
     });
-    this.data.onCurrencySelected.pipe(takeUntil(this.unsubscribeAll)).subscribe((currency) => (this.currency = currency));
-  }
-
-  get texts(): Texts {
-    return translations[this.language as LanguageCode] ?? translations.en;
   }
 
   get promoted(): boolean {
@@ -146,8 +136,6 @@ export abstract class DetailPageBase<P> implements OnInit, ViewDidEnter, OnDestr
 
   ngOnDestroy(): void {
     if (this.showsTabOnLeave) showTab();
-    this.unsubscribeAll.next();
-    this.unsubscribeAll.complete();
   }
 
   private readFavorite(id: string): void {

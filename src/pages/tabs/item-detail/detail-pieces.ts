@@ -58,7 +58,7 @@ export class PropGroupsComponent {
         <div class="review">
           <div class="review-head">
             <div>
-              <strong class="name">{{ review.displayName }}</strong>
+              <strong class="name" translate="no">{{ review.displayName }}</strong>
               <div class="date">{{ dateText(review) }}</div>
             </div>
             <div class="stars" role="img" [attr.aria-label]="review.mark + ' / 5'">
@@ -67,7 +67,8 @@ export class PropGroupsComponent {
               }
             </div>
           </div>
-          <p class="text">{{ review.review }}</p>
+          <!-- Each guest writes in their own language. -->
+          <p class="text" translate="no">{{ review.review }}</p>
         </div>
       }
     </section>
@@ -93,10 +94,10 @@ export class ReviewListComponent {
   template: `
     <div class="marker-panel">
       <img [src]="boarding ? 'assets/blue-pin.png' : 'assets/orange-pin.png'" [alt]="boarding ? texts.boarding : texts.destination" />
-      <span class="marker-title">{{ title }}</span>
+      <span class="marker-title" translate="no">{{ title }}</span>
       @if (boarding) {
         <ion-button fill="clear" class="compass" aria-label="Navigate" (click)="navigate.emit()">
-          <ion-icon slot="icon-only" name="compass"></ion-icon>
+          <ion-icon slot="icon-only" name="compass" aria-hidden="true"></ion-icon>
         </ion-button>
       }
     </div>
@@ -122,11 +123,11 @@ export class MarkerPanelComponent {
       <ion-buttons slot="end">
         @if (heart) {
           <ion-button class="heart" [attr.aria-label]="texts.favorites" [attr.aria-pressed]="isFavorite === true" (click)="heartTapped.emit()">
-            <ion-icon slot="icon-only" [name]="isFavorite ? 'heart' : 'heart-outline'"></ion-icon>
+            <ion-icon slot="icon-only" [name]="isFavorite ? 'heart' : 'heart-outline'" aria-hidden="true"></ion-icon>
           </ion-button>
         }
         <ion-button aria-label="More" (click)="menuTapped.emit($event)">
-          <ion-icon slot="icon-only" name="ellipsis-horizontal"></ion-icon>
+          <ion-icon slot="icon-only" name="ellipsis-horizontal" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
     </ion-toolbar>

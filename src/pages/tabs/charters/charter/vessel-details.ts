@@ -1,6 +1,6 @@
 import { Additional, LanguageCode, Specifications, Vessel } from '../../../../data/records';
 import { fuelTypes, indexName } from '../../../../data/tables';
-import { Texts, translations } from '../../../../data/translations';
+import { Texts, textsOf } from '../../../../data/translations';
 import { isSet } from '../../../../services/utility';
 
 /** One feature under "General": an icon (an ionicon name, or the path of one of the app's drawings) above a text. */
@@ -112,7 +112,7 @@ export function specificationRows(
   vessel: Pick<Vessel, 'capacity' | 'specifications'>,
   language: LanguageCode | string,
 ): SpecificationRow[] {
-  const texts = translations[language as LanguageCode] ?? translations.en;
+  const texts = textsOf(language);
   const specifications = recordOf(vessel.specifications);
   const rows: SpecificationRow[] = [];
   for (const { key, unit } of ROWS) {
