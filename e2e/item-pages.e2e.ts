@@ -111,7 +111,13 @@ test.describe('the vessel page', () => {
       'Fuel type Diesel',
     ]);
     expect(await textsOf(vesselPage.locator('.prop-group h2'))).toEqual(['Navigation', 'Equipment', 'Comfort']);
+    const map = vesselPage.locator('app-map');
+    await expect(map.locator('.local-map-pin')).toHaveCount(1);
+    await expect(map.getByRole('button', { name: 'Marina Kaštela' }).locator('img')).toHaveAttribute('src', 'assets/blue-pin.png');
+    await map.getByRole('button', { name: 'Marina Kaštela' }).click();
     await expect(vesselPage.locator('marker-panel .marker-title')).toHaveText('Marina Kaštela');
+    await expect(vesselPage.locator('marker-panel').getByRole('button', { name: 'Navigate' })).toBeVisible();
+    await expect(vesselPage.locator('rating-row').getByRole('button', { name: 'Your review: 0/5' })).toBeVisible();
     await expect(vesselPage.locator('rating-row .summary')).toHaveText('4.5(4 Reviews)');
     await expect(vesselPage.locator('review-list .name')).toHaveText(['Ana K.', 'Markus', 'Giulia', 'Tom W.']);
     // Three lit stars and two unlit ones for a mark of 3 would read the same way: Markus gave 4.
@@ -156,7 +162,7 @@ test.describe('the vessel page', () => {
     await expect(vesselPage.locator('.price-row .from')).toContainText('Ab');
     await expect(vesselPage.getByRole('button', { name: 'Preise' })).toBeVisible();
     await expectNativeLanguage(page, 'de', {
-      skip: ['ion-tab-bar', 'page-charters', 'ion-content:not(page-charter ion-content) *'],
+      skip: ['ion-tab-bar', 'page-charters', 'app-map .local-map-pin'],
       allow: ['More', 'back', 'Navigate', 'Check In - Check Out'],
       htmlLang: false,
     });
@@ -212,6 +218,33 @@ test.describe('the tour page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the map shows a pin per destination and per boarding point; a tap shows that place in the panel', async ({ page }) => {
+    const tourPage = await openTour(page, 'One-Day', 'Blue Cave & Five Islands');
+    const map = tourPage.locator('app-map');
+    const pins = map.locator('.local-map-pin');
+    await expect(pins).toHaveCount(5);
+    expect(await pins.evaluateAll((all) => all.map((p) => [p.getAttribute('aria-label'), p.querySelector('img')!.getAttribute('src')]))).toEqual([
+      ['Split', 'assets/orange-pin.png'],
+      ['Vis', 'assets/orange-pin.png'],
+      ['Hvar', 'assets/orange-pin.png'],
+      ['Split, Riva', 'assets/blue-pin.png'],
+      ['Trogir, riva', 'assets/blue-pin.png'],
+    ]);
+    const panel = tourPage.locator('marker-panel');
+    await expect(panel.locator('.marker-title')).toHaveText('Split, Riva');
+
+    // Labels of pins this close overlap at this zoom: the pins are reached from the keyboard.
+    await map.getByRole('button', { name: 'Vis', exact: true }).press('Enter');
+    await expect(panel.locator('.marker-title')).toHaveText('Vis');
+    await expect(panel.locator('img')).toHaveAttribute('src', 'assets/orange-pin.png');
+    await expect(panel.getByRole('button', { name: 'Navigate' })).toHaveCount(0);
+
+    await map.getByRole('button', { name: 'Trogir, riva' }).press('Enter');
+    await expect(panel.locator('.marker-title')).toHaveText('Trogir, riva');
+    await expect(panel.locator('img')).toHaveAttribute('src', 'assets/blue-pin.png');
+    await expect(panel.getByRole('button', { name: 'Navigate' })).toBeVisible();
+  });
+
   test('a language switch redraws the destinations, still one description each', async ({ page }) => {
     const tourPage = await openTour(page, 'Cruising', ISLAND_HOPPING);
     await chooseLanguage(page, tourPage, 'Hrvatski');
@@ -228,7 +261,7 @@ test.describe('the tour page', () => {
     await expect(reduced.locator('h1.title')).toHaveText('Sveti Nikola');
     await expect(reduced.locator('.general h2')).toBeVisible();
     await expect(reduced.locator('.description .rich')).not.toBeEmpty();
-    for (const hidden of ['.heart', '.price-row', '.check', 'marker-panel', 'rating-row', 'review-list', '.promo-pin']) {
+    for (const hidden of ['.heart', '.price-row', '.check', 'app-map', 'marker-panel', 'rating-row', 'rate-stars-component', 'review-list', '.promo-pin']) {
       await expect(reduced.locator(hidden)).toHaveCount(0);
     }
     await expect(reduced.getByRole('button', { name: 'Book Now' })).toHaveCount(0);
@@ -299,5 +332,35 @@ test.describe('the pricing pages', () => {
     await expect(pricing.locator('.periods .dates .start')).toHaveText(periods.map((p) => p[0]));
     await expect(pricing.locator('.periods .dates .end')).toHaveText(periods.map((p) => p[1]));
     await expectNativeLanguage(page, 'it', { skip: ['ion-tab-bar', 'page-charters', 'page-charter'], allow: ['back', 'Last Minute'], htmlLang: false });
+  });
+});
+
+test.describe('rating from the tour page', () => {
+  const PAKLENI = 'Pakleni Islands Swim & Picnic';
+
+  test('a device that ordered the tour rates it, and the stars show the new mark without leaving the page', async ({ page }) => {
+    // A device that has run the app before (a first run starts the order lists empty).
+    await seedDeviceStore(page, {
+      ...languageRecord('en'),
+      orders: ['tour-pakleni'],
+      purchase: [{ type: 'ex', item: { id: 'tour-pakleni', title: PAKLENI }, orderInfo: { clientInfo: { email: 'guest@example.com' } } }],
+    });
+    const tourPage = await openTour(page, 'One-Day', PAKLENI);
+    await tourPage.getByRole('button', { name: 'Your review: 0/5' }).click();
+    const dialog = page.locator('ion-alert.rate-alert');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '4/5' }).click();
+    await dialog.getByPlaceholder('Your review...').fill('Lovely coves, good picnic.');
+    await dialog.getByPlaceholder('Display Name...').fill('Guest');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(tourPage.getByRole('button', { name: 'Your review: 4/5' })).toBeVisible();
+    await expect(tourPage.locator('h1.title')).toHaveText(PAKLENI);
+  });
+
+  test('a device without orders is told only booked users can rate', async ({ page }) => {
+    const tourPage = await openTour(page, 'One-Day', PAKLENI);
+    await tourPage.getByRole('button', { name: 'Your review: 0/5' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Only booked users can rate!');
+    await expect(page.locator('ion-alert.rate-alert')).toHaveCount(0);
   });
 });

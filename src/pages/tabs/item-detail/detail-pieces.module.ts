@@ -12,6 +12,8 @@ import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { ComponentsModule } from '../../../components/components.module';
+import { RateStarsModule } from '../../../components/rate-stars/rate-stars.module';
+import { MapComponent } from '../../../platform/maps/map.component';
 import { PipesModule } from '../../../pipes/pipes.module';
 import {
   DetailToolbarComponent,
@@ -50,5 +52,7 @@ export const DETAIL_PAGE_IMPORTS = [
   IonFooter,
   ComponentsModule,
   PipesModule,
+  RateStarsModule,
+  MapComponent,
   DetailPiecesModule,
 ];

@@ -1,7 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { GalleryImage, Progress, PropGroup, Review } from '../../../data/records';
 import { Texts, translations } from '../../../data/translations';
-import { DEFAULT_DATE_LOCALE, litStars, mediumDate } from './detail-values';
+import { litStars } from '../../../components/rate-stars/rate-rules';
+import { BOARDING_PIN, DEFAULT_DATE_LOCALE, DESTINATION_PIN, mediumDate } from './detail-values';
 
 /** The item's photographs as slides; they loop and show a pager only when there is more than one. */
 @Component({
@@ -93,7 +94,7 @@ export class ReviewListComponent {
   selector: 'marker-panel',
   template: `
     <div class="marker-panel">
-      <img [src]="boarding ? 'assets/blue-pin.png' : 'assets/orange-pin.png'" [alt]="boarding ? texts.boarding : texts.destination" />
+      <img [src]="boarding ? boardingPin : destinationPin" [alt]="boarding ? texts.boarding : texts.destination" />
       <span class="marker-title" translate="no">{{ title }}</span>
       @if (boarding) {
         <ion-button fill="clear" class="compass" aria-label="Navigate" (click)="navigate.emit()">
@@ -110,6 +111,8 @@ export class MarkerPanelComponent {
   @Input() boarding = true;
   @Input({ required: true }) texts: Texts = translations.en;
   @Output() readonly navigate = new EventEmitter<void>();
+  readonly boardingPin = BOARDING_PIN;
+  readonly destinationPin = DESTINATION_PIN;
 }
 
 /** The bar's buttons over the gallery: back, the heart where the page shows it, and the overflow menu. */

@@ -4,7 +4,7 @@ import localeHr from '@angular/common/locales/hr';
 import localeIt from '@angular/common/locales/it';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { litStars, mediumDate, propertyGroups, safeRichText } from './detail-values';
+import { boardingPin, mediumDate, propertyGroups, safeRichText } from './detail-values';
 
 registerLocaleData(localeHr);
 registerLocaleData(localeDe);
@@ -48,19 +48,6 @@ describe('property groups', () => {
   });
 });
 
-describe('review stars', () => {
-  it.each([
-    [3, [true, true, true, false, false]],
-    [5, [true, true, true, true, true]],
-    [4.5, [true, true, true, true, false]],
-    [0, [false, false, false, false, false]],
-    [6, [true, true, true, true, false]],
-    [undefined, [false, false, false, false, false]],
-  ])('a mark of %s lights %j', (mark, lit) => {
-    expect(litStars(mark)).toEqual(lit);
-  });
-});
-
 describe('medium dates', () => {
   const day = new Date(2027, 5, 1, 12);
   it.each([
@@ -79,5 +66,25 @@ describe('medium dates', () => {
     expect(mediumDate(day.toISOString(), 'en')).toBe('Jun 1, 2027');
     expect(mediumDate('soon', 'en')).toBe('');
     expect(mediumDate(undefined, 'en')).toBe('');
+  });
+});
+
+describe('the boarding pin of a vessel', () => {
+  it.each([
+    ['numbers', { title: 'Split', lat: 43.5, lng: 16.4 }, { lat: 43.5, lng: 16.4, title: 'Split' }],
+    ['texts of numbers, kept as stored', { title: 'Split', lat: '43.5', lng: '16.4' }, { lat: '43.5', lng: '16.4', title: 'Split' }],
+    ['no title', { lat: 43.5, lng: 16.4 }, { lat: 43.5, lng: 16.4, title: '' }],
+  ])('from %s', (_, departure, pin) => {
+    expect(boardingPin(departure as never)).toEqual({ ...pin, icon: 'assets/blue-pin.png' });
+  });
+
+  it.each([
+    ['a missing departure', undefined],
+    ['a blank latitude', { title: 'Split', lat: '', lng: 16.4 }],
+    ['a missing longitude', { title: 'Split', lat: 43.5 }],
+    ['a latitude of null', { title: 'Split', lat: null, lng: 16.4 }],
+    ['a text that is no number', { title: 'Split', lat: 'north', lng: 16.4 }],
+  ])('none from %s', (_, departure) => {
+    expect(boardingPin(departure as never)).toBeUndefined();
   });
 });

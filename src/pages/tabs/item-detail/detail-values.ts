@@ -1,7 +1,8 @@
 import { formatDate } from '@angular/common';
 import { SecurityContext } from '@angular/core';
 import type { DomSanitizer } from '@angular/platform-browser';
-import { LanguageCode, LocalizedContent, Multilanguage, PropGroup, StoredDate, toDate } from '../../../data/records';
+import { Departure, LanguageCode, LocalizedContent, Multilanguage, PropGroup, StoredDate, toDate } from '../../../data/records';
+import { MapPin } from '../../../platform/maps/map.port';
 
 /** The locale of dates that follow no interface language: the formatter's default. */
 export const DEFAULT_DATE_LOCALE = 'en-US';
@@ -34,12 +35,6 @@ export function propertyGroups(multilanguage: Multilanguage | null | undefined, 
     }));
 }
 
-/** Which of a review's five stars are lit: star k when the mark is at least k, the fifth only for a mark of exactly 5. */
-export function litStars(mark: unknown): boolean[] {
-  const value = typeof mark === 'number' ? mark : Number(mark);
-  return [1, 2, 3, 4, 5].map((k) => (k < 5 ? value >= k : value === 5));
-}
-
 /**
  * A stored instant in the medium date form of a locale (English: "Jun 1,
  * 2027"), in the device's time zone; empty when the value is no date or the
@@ -54,4 +49,25 @@ export function mediumDate(value: StoredDate | null | undefined, locale: string)
   } catch {
     return locale === DEFAULT_DATE_LOCALE ? '' : mediumDate(value, DEFAULT_DATE_LOCALE);
   }
+}
+
+/** The map pin images of a boarding point and of a destination. */
+export const BOARDING_PIN = 'assets/blue-pin.png';
+export const DESTINATION_PIN = 'assets/orange-pin.png';
+
+/** A stored latitude or longitude the map can place: a finite number, or a text of one. */
+export function isCoordinate(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/** Whether a stored point has a usable latitude and longitude. */
+export function hasPosition(point: { lat?: unknown; lng?: unknown } | null | undefined): boolean {
+  return !!point && typeof point === 'object' && isCoordinate(point.lat) && isCoordinate(point.lng);
+}
+
+/** The map pin of a vessel's boarding point, coordinates as stored; undefined when it gives no usable position. */
+export function boardingPin(departure: Departure | null | undefined): MapPin | undefined {
+  if (!departure || !hasPosition(departure)) return undefined;
+  return { lat: departure.lat, lng: departure.lng, title: typeof departure.title === 'string' ? departure.title : '', icon: BOARDING_PIN };
 }

@@ -4,7 +4,9 @@ import { indexName, shipTypes } from '../../../../data/tables';
 import { orderByStart } from '../../../../pipes/lists';
 import { moneyText, vesselAmount } from '../../../../components/card-price';
 import { getPricingPeriodIndex } from '../../../../services/utility';
+import { MapPin, MapPoint } from '../../../../platform/maps/map.port';
 import { DetailPageBase } from '../../item-detail/detail-page-base';
+import { boardingPin } from '../../item-detail/detail-values';
 import { GeneralItem, generalItems, showsSpecificationHeading, SpecificationRow, specificationRows } from './vessel-details';
 
 /** What a vessel's page is opened with: the joined vessel, and `add` for the reduced page a tour opens. */
@@ -13,12 +15,6 @@ export interface CharterParams {
   add?: boolean;
 }
 
-/** The pin of a vessel's boarding point. */
-export interface VesselMarker {
-  lat: number;
-  lng: number;
-  title: string;
-}
 
 /**
  * A vessel's page: photographs, price, features, description and
@@ -36,7 +32,11 @@ export class CharterPage extends DetailPageBase<CharterParams> {
   vessel?: Vessel;
   /** The reduced page: no heart, price, map, rating or booking. */
   add = false;
-  marker?: VesselMarker;
+  /** The boarding point shown in the panel under the map. */
+  marker?: MapPin;
+  /** The map's one pin, at the boarding point; the map is centred there. */
+  pins: MapPin[] = [];
+  mapCenter?: MapPoint;
   zoom = 10;
   pricingPeriodIndex = 0;
   generalItems: GeneralItem[] = [];
@@ -62,9 +62,11 @@ export class CharterPage extends DetailPageBase<CharterParams> {
     // The shared record itself takes the order: every screen sees the periods by start.
     if (Array.isArray(vessel.periods)) vessel.periods = orderByStart(vessel.periods);
     this.vessel = vessel;
-    const departure = vessel.departure;
-    if (departure && Number.isFinite(departure.lat) && Number.isFinite(departure.lng)) {
-      this.marker = { lat: departure.lat, lng: departure.lng, title: departure.title ?? '' };
+    const pin = boardingPin(vessel.departure);
+    if (pin) {
+      this.pins = [pin];
+      this.mapCenter = { lat: pin.lat, lng: pin.lng };
+      this.marker = pin;
     }
     this.pricingPeriodIndex = Array.isArray(vessel.periods) ? getPricingPeriodIndex(vessel.periods) : 0;
   }
@@ -97,10 +99,9 @@ export class CharterPage extends DetailPageBase<CharterParams> {
     return progress && typeof progress === 'object' ? progress : undefined;
   }
 
-  /** Re-centres the panel on the boarding point. */
+  /** A tap on the pin: the panel shows the boarding point. */
   setMarker(): void {
-    const departure = this.vessel?.departure;
-    if (departure) this.marker = { lat: departure.lat, lng: departure.lng, title: departure.title ?? '' };
+    this.marker = boardingPin(this.vessel?.departure) ?? this.marker;
   }
 
   openPricing(): void {

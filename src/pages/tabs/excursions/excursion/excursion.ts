@@ -3,6 +3,7 @@ import { Destination, Excursion, Progress } from '../../../../data/records';
 import { moneyText, tourAmount } from '../../../../components/card-price';
 import { orderByStart } from '../../../../pipes/lists';
 import { getPricingPeriodIndex } from '../../../../services/utility';
+import { MapPoint } from '../../../../platform/maps/map.port';
 import { localizedContent } from '../../item-detail/detail-values';
 import { DetailPageBase } from '../../item-detail/detail-page-base';
 import { categoryNames, durationText, shownDestinations, TourMarker, tourPins } from './tour-details';
@@ -28,7 +29,10 @@ export class ExcursionPage extends DetailPageBase<ExcursionParams> {
   excursion?: Excursion;
   /** The pin shown in the panel under the map: at first the first boarding point. */
   marker?: TourMarker;
+  /** Destinations first, then boarding points. */
   pins: TourMarker[] = [];
+  /** The first boarding point, where the map is centred. */
+  mapCenter?: MapPoint;
   zoom = 5;
   pricingPeriodIndex = 0;
   destinations: Destination[] = [];
@@ -57,6 +61,7 @@ export class ExcursionPage extends DetailPageBase<ExcursionParams> {
     this.destinations = shownDestinations(excursion);
     this.pins = tourPins(excursion);
     this.marker = this.pins.find((pin) => pin.departure);
+    if (this.marker) this.mapCenter = { lat: this.marker.lat, lng: this.marker.lng };
     this.pricingPeriodIndex = Array.isArray(excursion.periods) ? getPricingPeriodIndex(excursion.periods) : 0;
   }
 
@@ -85,8 +90,9 @@ export class ExcursionPage extends DetailPageBase<ExcursionParams> {
     return vessel && typeof vessel === 'object' ? vessel : undefined;
   }
 
-  setMarker(pin: TourMarker): void {
-    this.marker = pin;
+  /** A tap on a pin: the panel shows that boarding point or destination. */
+  setMarker(pin: TourMarker | undefined): void {
+    if (pin) this.marker = pin;
   }
 
   openPricing(): void {

@@ -45,11 +45,11 @@ describe('the pins of a tour map', () => {
       destinations: [place('Vis', 43.06, 16.18), place('Hvar', 43.17, 16.44)],
       departures: [{ title: 'Split', lat: 43.5, lng: 16.44 }, { title: 'Trogir', lat: 43.51, lng: 16.25 }],
     });
-    expect(tourPins(tour).map((p) => [p.title, p.departure])).toEqual([
-      ['Vis', false],
-      ['Hvar', false],
-      ['Split', true],
-      ['Trogir', true],
+    expect(tourPins(tour).map((p) => [p.title, p.departure, p.icon])).toEqual([
+      ['Vis', false, 'assets/orange-pin.png'],
+      ['Hvar', false, 'assets/orange-pin.png'],
+      ['Split', true, 'assets/blue-pin.png'],
+      ['Trogir', true, 'assets/blue-pin.png'],
     ]);
   });
 

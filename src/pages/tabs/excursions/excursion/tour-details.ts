@@ -1,6 +1,8 @@
 import { Destination, Excursion, LanguageCode } from '../../../../data/records';
 import { categories, indexName } from '../../../../data/tables';
 import { Texts } from '../../../../data/translations';
+import { MapPin } from '../../../../platform/maps/map.port';
+import { BOARDING_PIN, DESTINATION_PIN, hasPosition } from '../../item-detail/detail-values';
 
 /** What shows under the duration heading: a number of days above one day, the check times for a day or less. */
 export function durationText(tour: Pick<Excursion, 'duration' | 'check'>, texts: Texts): string {
@@ -20,12 +22,9 @@ export function categoryNames(tourCategories: readonly number[] | null | undefin
     .join(',\u00a0');
 }
 
-/** A pin on the tour's map, or the one shown in the panel under it. */
-export interface TourMarker {
+/** A pin on the tour's map, or the one shown in the panel under it: a boarding point or a destination. */
+export interface TourMarker extends MapPin {
   departure: boolean;
-  lat: number;
-  lng: number;
-  title: string;
 }
 
 /** The joined destinations the page can show: loaded records only, in order. */
@@ -33,17 +32,13 @@ export function shownDestinations(tour: Pick<Excursion, 'destinations'>): Destin
   return Array.isArray(tour.destinations) ? tour.destinations.filter((d): d is Destination => !!d && typeof d === 'object') : [];
 }
 
-function hasPoint(value: { lat?: unknown; lng?: unknown } | null | undefined): boolean {
-  return !!value && Number.isFinite(Number(value.lat)) && Number.isFinite(Number(value.lng));
-}
-
 /** The pins of the tour's map: one per destination, then one per boarding point; places without a position left out. */
 export function tourPins(tour: Pick<Excursion, 'destinations' | 'departures'>): TourMarker[] {
   const places = shownDestinations(tour)
-    .filter((d) => hasPoint(d.coordinates))
-    .map((d) => ({ departure: false, lat: d.coordinates.lat, lng: d.coordinates.lng, title: d.title ?? '' }));
+    .filter((d) => hasPosition(d.coordinates))
+    .map((d) => ({ departure: false, lat: d.coordinates.lat, lng: d.coordinates.lng, title: d.title ?? '', icon: DESTINATION_PIN }));
   const boarding = (Array.isArray(tour.departures) ? tour.departures : [])
-    .filter(hasPoint)
-    .map((d) => ({ departure: true, lat: d.lat, lng: d.lng, title: d.title ?? '' }));
+    .filter(hasPosition)
+    .map((d) => ({ departure: true, lat: d.lat, lng: d.lng, title: d.title ?? '', icon: BOARDING_PIN }));
   return [...places, ...boarding];
 }
