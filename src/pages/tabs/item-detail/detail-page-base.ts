@@ -9,7 +9,7 @@ import { Multilanguage, Review } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { ProgressCollection } from '../../../services/data.service';
 import { FavoritesService, FavoriteType } from '../../../services/favorites';
-import { hideTab, showTab } from '../../../services/utility';
+import { hideTab, showTab } from '../tab-bar';
 import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { NAV_BAR_HEIGHT, navColorForScroll, TRANSPARENT_NAV } from '../explore/navbar-color';
 import { localizedContent, propertyGroups, safeRichText } from './detail-values';

@@ -1,5 +1,6 @@
 import { moneyText } from '../../../components/card-price';
-import { ExcursionPeriod, PriceMap, VesselPeriod } from '../../../data/records';
+import { ExcursionPeriod, VesselPeriod } from '../../../data/records';
+import { amountIn } from '../../../services/from-price';
 import { Texts } from '../../../data/translations';
 import { isSet } from '../../../services/utility';
 
@@ -8,12 +9,6 @@ export interface PricingColumn {
   key: 'price' | 'children' | 'whole';
   header: string;
   value: string;
-}
-
-/** The amount of a price map in a currency, when it holds a number there (0 included). */
-export function amountIn(map: PriceMap | null | undefined, currency: string): number | undefined {
-  const amount = map && typeof map === 'object' ? map[currency] : undefined;
-  return typeof amount === 'number' && !Number.isNaN(amount) ? amount : undefined;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 import { Destination, Excursion, Progress } from '../../../../data/records';
-import { moneyText, tourAmount } from '../../../../components/card-price';
+import { moneyText } from '../../../../components/card-price';
+import { getPricingPeriodIndex, tourAmount } from '../../../../services/from-price';
 import { orderByStart } from '../../../../pipes/lists';
-import { getPricingPeriodIndex } from '../../../../services/utility';
 import { MapPoint } from '../../../../platform/maps/map.port';
 import { localizedContent } from '../../item-detail/detail-values';
 import { DetailPageBase } from '../../item-detail/detail-page-base';
