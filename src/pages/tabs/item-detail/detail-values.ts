@@ -8,7 +8,7 @@ import { MapPin } from '../../../platform/maps/map.port';
 export const DEFAULT_DATE_LOCALE = 'en-US';
 
 /** What an item holds for one language, or an empty record when it holds nothing usable. */
-export function localizedContent(multilanguage: Multilanguage | null | undefined, language: LanguageCode | string): LocalizedContent {
+export function localizedContent(multilanguage: Multilanguage | null | undefined, language: LanguageCode): LocalizedContent {
   const content = multilanguage && typeof multilanguage === 'object' ? multilanguage[language as LanguageCode] : undefined;
   return content && typeof content === 'object' ? content : {};
 }
@@ -24,7 +24,7 @@ export function safeRichText(sanitizer: Pick<DomSanitizer, 'sanitize'>, html: un
 }
 
 /** The property groups of one language, in stored order, each with its plain texts; malformed entries left out. */
-export function propertyGroups(multilanguage: Multilanguage | null | undefined, language: LanguageCode | string): PropGroup[] {
+export function propertyGroups(multilanguage: Multilanguage | null | undefined, language: LanguageCode): PropGroup[] {
   const groups = localizedContent(multilanguage, language).groups;
   if (!Array.isArray(groups)) return [];
   return groups

@@ -50,7 +50,7 @@ export class PricingDiscountsComponent {
 })
 export class PricingDatesComponent {
   @Input({ required: true }) entry!: { start: StoredDate; end: StoredDate };
-  @Input({ required: true }) language: LanguageCode | string = 'en';
+  @Input({ required: true }) language: LanguageCode = 'en';
   @Input({ required: true }) texts: Texts = translations.en;
 
   dateText(value: StoredDate): string {

@@ -100,7 +100,7 @@ export function showsSpecificationHeading(vessel: Pick<Vessel, 'capacity' | 'spe
 }
 
 /** The fuel name of a stored index in a language, or undefined when the index names no fuel. */
-export function fuelName(fuelType: unknown, language: LanguageCode | string): string | undefined {
+export function fuelName(fuelType: unknown, language: LanguageCode): string | undefined {
   return typeof fuelType === 'number' ? indexName(fuelTypes, language, fuelType) : undefined;
 }
 
@@ -110,7 +110,7 @@ export function fuelName(fuelType: unknown, language: LanguageCode | string): st
  */
 export function specificationRows(
   vessel: Pick<Vessel, 'capacity' | 'specifications'>,
-  language: LanguageCode | string,
+  language: LanguageCode,
 ): SpecificationRow[] {
   const texts = textsOf(language);
   const specifications = recordOf(vessel.specifications);

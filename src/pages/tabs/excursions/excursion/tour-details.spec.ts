@@ -1,4 +1,4 @@
-import { Destination } from '../../../../data/records';
+import { Destination, LanguageCode } from '../../../../data/records';
 import { translations } from '../../../../data/translations';
 import { excursion } from '../../../../pipes/test-fixtures';
 import { categoryNames, durationText, tourPins } from './tour-details';
@@ -22,7 +22,7 @@ describe('the duration of a tour', () => {
 });
 
 describe('the categories of a tour', () => {
-  it.each([
+  it.each<[number[], LanguageCode, string]>([
     [[2], 'en', 'Fishing'],
     [[0, 1, 3], 'en', 'One-day,\u00a0Cruising,\u00a0Diving'],
     [[3, 0], 'de', 'Tauchen,\u00a0Tagesausflug'],

@@ -14,7 +14,7 @@ export function durationText(tour: Pick<Excursion, 'duration' | 'check'>, texts:
 }
 
 /** The names of the tour's categories in stored order, a comma and a no-break space between; unknown ones left out. */
-export function categoryNames(tourCategories: readonly number[] | null | undefined, language: LanguageCode | string): string {
+export function categoryNames(tourCategories: readonly number[] | null | undefined, language: LanguageCode): string {
   if (!Array.isArray(tourCategories)) return '';
   return tourCategories
     .map((index) => indexName(categories, language, index))
