@@ -2,23 +2,11 @@ import { Inject, Injectable } from '@angular/core';
 import { PurchaseEntry } from '../data/orders';
 import { DebugLog } from '../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE, KeyValueStore } from '../platform/storage/key-value-store.port';
+import { listedPurchases } from './purchase-details';
 import { readStoredList } from './stored-lists';
 
 export const ORDERS_KEY = 'orders';
 export const PURCHASE_KEY = 'purchase';
-
-/** Whether a stored purchase entry has the shape the app reads (a damaged one is left out). */
-export function isPurchaseEntry(value: unknown): value is PurchaseEntry {
-  if (!value || typeof value !== 'object') return false;
-  const entry = value as Partial<PurchaseEntry>;
-  return (
-    (entry.type === 'ex' || entry.type === 'ch') &&
-    !!entry.item &&
-    typeof entry.item === 'object' &&
-    !!entry.orderInfo &&
-    typeof entry.orderInfo === 'object'
-  );
-}
 
 /** The first entry, in stored order (the oldest), of a purchase of the item. */
 export function firstPurchaseOf(entries: readonly PurchaseEntry[] | null | undefined, id: string): PurchaseEntry | undefined {
@@ -48,10 +36,10 @@ export class OrderListsService {
     return this.readList<unknown>(ORDERS_KEY);
   }
 
-  /** The purchase entries that can be shown, oldest first; null when the list cannot be read (logged). */
+  /** The purchase entries that carry an item, oldest first; null when the list cannot be read (logged). */
   async readPurchases(): Promise<PurchaseEntry[] | null> {
     const list = await this.readList<unknown>(PURCHASE_KEY);
-    return list && list.filter(isPurchaseEntry);
+    return list && listedPurchases(list);
   }
 
   private async readList<T>(key: string): Promise<T[] | null> {

@@ -65,7 +65,7 @@ describe('star row of the rating dialog', () => {
     [[1, 5], 5],
     [[5, 1], 1],
   ])('taps %j give mark %i', (taps, mark) => {
-    const row = createStarRow(document, (k) => `${k}/5`);
+    const row = createStarRow(document, (k) => `${k}/5`, 'Rate');
     taps.forEach((k) => tap(row, k));
     expect(markOfRow(row)).toBe(mark);
     const colours = [...row.querySelectorAll('button')].map((b) => (b as HTMLElement).style.color);

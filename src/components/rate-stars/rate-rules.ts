@@ -53,10 +53,11 @@ export const STAR_UNLIT = '#0e0925';
  * star k lights stars 1 to k and unlights the rest; the mark is read back
  * from the row as the number of lit stars.
  */
-export function createStarRow(doc: Document, label: (k: number) => string): HTMLElement {
+export function createStarRow(doc: Document, label: (k: number) => string, groupLabel: string): HTMLElement {
   const row = doc.createElement('div');
   row.className = 'rate-star-row';
   row.setAttribute('role', 'group');
+  row.setAttribute('aria-label', groupLabel);
   row.style.cssText = 'display:flex;justify-content:center;gap:4px;padding:8px 0';
   const buttons: HTMLButtonElement[] = [];
   for (let k = 1; k <= 5; k++) {

@@ -97,7 +97,7 @@ describe('RateStarsComponent', () => {
 
   it('rates an ordered item with the e-mail of its oldest purchase, then shows the new mark', async () => {
     const after = { ...own, id: 'r9', mark: 2 };
-    const s = setup({ orders: ['e1', 'e1'], purchase: [entry('x', 'x@x.hr'), entry('e1', 'old@x.hr'), entry('e1', 'new@x.hr')] }, [undefined, after]);
+    const s = setup({ orders: ['e1', 'e1'], purchase: [null, { type: 'ex', item: null }, entry('x', 'x@x.hr'), entry('e1', 'old@x.hr'), entry('e1', 'new@x.hr')] }, [undefined, after]);
     await settle();
     expect(s.component.reviewLoaded).toBe(true);
     expect(s.component.stars.filter(Boolean)).toHaveLength(0);

@@ -87,7 +87,7 @@ export class RateStarsComponent extends PageBase implements OnInit {
         ],
       });
       await alert.present();
-      row = this.putStarRow();
+      row = this.putStarRow(texts.rate);
     } catch (failure) {
       this.log.write(failure);
     }
@@ -121,12 +121,12 @@ export class RateStarsComponent extends PageBase implements OnInit {
   }
 
   /** Puts the row of star buttons into the open dialog, above its inputs. */
-  private putStarRow(): HTMLElement | undefined {
+  private putStarRow(label: string): HTMLElement | undefined {
     const dialogs = document.querySelectorAll('ion-alert.rate-alert');
     const dialog = dialogs[dialogs.length - 1];
     const inputs = dialog?.querySelector('.alert-input-group');
     if (!inputs?.parentNode) return undefined;
-    const row = createStarRow(document, (k) => `${k}/5`);
+    const row = createStarRow(document, (k) => `${k}/5`, label);
     inputs.parentNode.insertBefore(row, inputs);
     return row;
   }
