@@ -17,20 +17,18 @@ interface AlertOptions {
   buttons: Array<{ text: string; role?: string; handler?: (values: unknown) => unknown }>;
 }
 
-/** Alerts drawn as the platform draws them, far enough to hold the star row. */
+/** Alerts drawn as the platform draws them (the element is in the page once created), far enough to hold the star row. */
 function fakeAlerts() {
   const shown: Array<{ options: AlertOptions; element: HTMLElement }> = [];
   return {
     shown,
-    create: async (options: AlertOptions) => ({
-      present: async () => {
-        const element = document.createElement('ion-alert');
-        if (options.cssClass) element.className = options.cssClass;
-        element.innerHTML = '<div class="alert-wrapper"><h2>head</h2><div class="alert-input-group"><input><input></div></div>';
-        document.body.appendChild(element);
-        shown.push({ options, element });
-      },
-    }),
+    create: async (options: AlertOptions) => {
+      const element = document.createElement('ion-alert');
+      if (options.cssClass) element.className = options.cssClass;
+      element.innerHTML = '<div class="alert-wrapper" role="alertdialog"><h2>head</h2><div class="alert-input-group"><input><input></div></div>';
+      document.body.appendChild(element);
+      return Object.assign(element, { present: async () => void shown.push({ options, element }) });
+    },
   };
 }
 
@@ -125,6 +123,7 @@ describe('RateStarsComponent', () => {
     expect(s.alerts.shown.map((a) => [a.options.header, a.options.message, a.options.buttons.map((b) => b.text)])).toEqual([
       [undefined, message, ['Cancel']],
     ]);
+    expect(s.alerts.shown[0].element.querySelector('[role="alertdialog"]')?.getAttribute('aria-label')).toBe(message);
   });
 
   it('refuses with wentWrong while orders are still being read', async () => {

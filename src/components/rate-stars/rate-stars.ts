@@ -96,6 +96,8 @@ export class RateStarsComponent extends PageBase implements OnInit {
   async presentErrorAlert(message: string): Promise<void> {
     try {
       const alert = await this.alerts.create({ message, buttons: [{ text: this.texts.cancel, role: 'cancel' }] });
+      // The alert has no title; its message names it for assistive technology.
+      alert.querySelector('[role="alertdialog"]')?.setAttribute('aria-label', message);
       await alert.present();
     } catch (failure) {
       this.log.write(failure);
