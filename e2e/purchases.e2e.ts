@@ -330,6 +330,8 @@ test.describe('the purchase detail', () => {
     await expect(detail.getByRole('button', { name: 'Your review: 4/5' })).toBeVisible();
     await expect(detail.locator('rate-stars-component h3')).toHaveText('Message');
     await expect(detail.locator('rate-stars-component .own-review')).toHaveText('Clean boat, friendly skipper');
+    await detail.locator('rate-stars-component').scrollIntoViewIfNeeded();
+    await shoot(page, 'purchase-charter-rated');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -15,6 +15,9 @@ export interface PurchaseItemParams {
 
 const PIN_ICON = 'assets/blue-pin.png';
 
+/** Pages of several tabs may be open at once: each names its headings apart. */
+let pagesMade = 0;
+
 /** The accessible name of the marker panel's close button, which has no interface text of its own. */
 const CLOSE_LABEL: Record<string, string> = { hr: 'Zatvori', en: 'Close', it: 'Chiudi', de: 'Schließen' };
 
@@ -36,6 +39,8 @@ export class PurchaseItemPage extends PageBase {
   /** What the page shows of its entry in the current language. */
   details: PurchaseDetails = purchaseDetails(undefined, 'en');
   readonly zoom = 10;
+  /** The prefix of this page's element ids. */
+  readonly uid = `purchase-item-${++pagesMade}`;
   /** The boarding points as map pins: a charter's departure, or every departure of a tour. */
   pins: MapPin[] = [];
   /** The boarding point chosen on the map; none when the page opens. */
