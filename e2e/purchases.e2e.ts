@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectNativeLanguage, screenshot } from './checks';
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
+import { pressHardwareBack } from './hardware-back';
 
 /**
  * Orders as check-out stores them on the device: oldest first, dates as
@@ -143,22 +144,6 @@ async function openOrder(page: Page, title: string): Promise<Locator> {
 /** The row of a term in a list of terms and values, by its term. */
 function value(area: Locator, term: string): Locator {
   return area.locator('dl > div').filter({ has: area.page().locator('dt', { hasText: new RegExp(`^${term}$`) }) }).locator('dd');
-}
-
-/** The phone's back button, as the screen framework hands it to the app on Android. */
-async function pressHardwareBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: Array<{ priority: number; handler: (next: () => void) => unknown }> = [];
-    const detail = { register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }) };
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
-    const next = (): void => {
-      if (!handlers.length) return;
-      const top = handlers.reduce((a, b) => (b.priority >= a.priority ? b : a));
-      handlers.splice(handlers.indexOf(top), 1);
-      void top.handler(next);
-    };
-    next();
-  });
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -351,9 +336,28 @@ test.describe('the purchase detail', () => {
     await shoot(page, 'purchase-tour-marker');
     await expectAccessible(page);
 
+    await expect(detail.locator('.marker-panel').getByRole('button', { name: 'Navigate' })).toBeVisible();
     await detail.locator('.marker-panel').getByRole('button', { name: 'Close' }).click();
     await expect(detail.locator('.marker-panel')).toHaveCount(0);
     await expect(map).not.toHaveClass(/map-flat-radius/);
+  });
+});
+
+test.describe('the purchase detail gallery', () => {
+  test('a tapped picture opens in the full-screen viewer; the hardware back button closes the viewer, not the page', async ({ page }) => {
+    await seedDeviceStore(page, threeOrders);
+    await openHistory(page);
+    const detail = await openOrder(page, 'Mistral');
+    await detail.getByRole('button', { name: 'Mistral 2' }).click();
+    const viewer = page.locator('.pswp');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.locator('.pswp__counter')).toHaveText('2 / 2');
+    await expect(viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img')).toHaveAttribute('src', 'assets/imgs/demo/vessel-mistral-2.svg');
+
+    await pressHardwareBack(page);
+    await expect(viewer).toHaveCount(0);
+    await expect(detail.locator('ion-title')).toHaveText('Mistral');
+    await expect(detail).toBeVisible();
   });
 });
 

@@ -1,11 +1,14 @@
-import { Component, Input, ViewChild } from '@angular/core';
+import { Component, inject, Input, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close, compass } from 'ionicons/icons';
 import { PageBase } from '../../../app/page-base';
 import { PurchaseEntry } from '../../../data/orders';
 import { Departure } from '../../../data/records';
+import { DebugLog } from '../../../platform/debug-log/debug-log';
+import { IMAGE_VIEWER } from '../../../platform/image-viewer/image-viewer.port';
 import { MapPin } from '../../../platform/maps/map.port';
+import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.port';
 import { PurchaseDetails, purchaseDetails } from '../../../services/purchase-details';
 
 /** The record the page is opened with. */
@@ -18,8 +21,13 @@ const PIN_ICON = 'assets/blue-pin.png';
 /** Pages of several tabs may be open at once: each names its headings apart. */
 let pagesMade = 0;
 
-/** The accessible name of the marker panel's close button, which has no interface text of its own. */
-const CLOSE_LABEL: Record<string, string> = { hr: 'Zatvori', en: 'Close', it: 'Chiudi', de: 'Schließen' };
+/** The accessible names of the marker panel's two buttons, which have no interface texts of their own. */
+const PANEL_LABELS: Record<string, { navigate: string; close: string }> = {
+  hr: { navigate: 'Navigacija', close: 'Zatvori' },
+  en: { navigate: 'Navigate', close: 'Close' },
+  it: { navigate: 'Naviga', close: 'Chiudi' },
+  de: { navigate: 'Navigieren', close: 'Schließen' },
+};
 
 /**
  * One order of this device: its id, date and total, the booked days with
@@ -47,6 +55,9 @@ export class PurchaseItemPage extends PageBase {
   marker?: Departure;
 
   @ViewChild(IonContent) private content?: IonContent;
+  private readonly viewer = inject(IMAGE_VIEWER);
+  private readonly handOff = inject(NAVIGATION_HAND_OFF);
+  private readonly log = inject(DebugLog);
   private entry: unknown;
 
   /** The navigation record: {item: the purchase entry}. */
@@ -58,15 +69,15 @@ export class PurchaseItemPage extends PageBase {
 
   constructor() {
     super();
-    addIcons({ close });
+    addIcons({ close, compass });
     this.listen(this.data.onLanguageSelected, (language) => {
       this.language = language;
       this.details = purchaseDetails(this.entry, language);
     });
   }
 
-  get closeLabel(): string {
-    return CLOSE_LABEL[this.language] ?? CLOSE_LABEL['en'];
+  get panelLabels(): { navigate: string; close: string } {
+    return PANEL_LABELS[this.language] ?? PANEL_LABELS['en'];
   }
 
   /** The map's centre: the first boarding point. */
@@ -82,6 +93,17 @@ export class PurchaseItemPage extends PageBase {
 
   clearMarker(): void {
     this.marker = undefined;
+  }
+
+  /** Hands the chosen boarding point to the phone's navigation app. */
+  navigate(): void {
+    if (this.marker) void this.handOff.navigate(this.marker);
+  }
+
+  /** Opens the full-screen viewer on the tapped picture of the gallery. */
+  presentImage(index: number): void {
+    const images = this.details.gallery.map((url) => ({ src: url }));
+    this.viewer.open(images, index, this.language).catch((failure) => this.log.write(failure));
   }
 
   /** Whether a screen element is taller than 75 px. */
