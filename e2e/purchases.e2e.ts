@@ -343,6 +343,29 @@ test.describe('the purchase detail', () => {
   });
 });
 
+test.describe('a damaged entry', () => {
+  test('opens without failing and leaves out the rows it has no data for', async ({ page, consoleErrors }) => {
+    const { check: _check, ...itemWithoutCheck } = mistral.item;
+    const damaged = {
+      ...mistral,
+      item: itemWithoutCheck,
+      orderInfo: { ...mistral.orderInfo, clientInfo: null, createdAt: 'some day', bookingInfo: { ...mistral.orderInfo.bookingInfo, date2: 'later' } },
+    };
+    await seedDeviceStore(page, { ...threeOrders, purchase: [damaged] });
+    await openHistory(page);
+    const detail = await openOrder(page, 'Mistral');
+    const order = detail.locator('.order-details');
+    await expect(order.locator('dt')).toHaveText(['ID', 'Total', 'Start', 'Skipper', 'Bed linen', 'SUP board']);
+    await expect(value(order, 'Start')).toHaveText('June 10, 2027');
+    // The nights are unknown: the per-night extra shows no cost rather than a guessed one.
+    await expect(value(order, 'Skipper')).toHaveText('');
+    await expect(value(order, 'Bed linen')).toHaveText('60.00 EUR');
+    await expect(detail.locator('.user-info')).toHaveCount(0);
+    await expect(detail.locator('.item-details .description')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('the purchase detail gallery', () => {
   test('a tapped picture opens in the full-screen viewer; the hardware back button closes the viewer, not the page', async ({ page }) => {
     await seedDeviceStore(page, threeOrders);
