@@ -333,6 +333,7 @@ test.describe('the purchase detail', () => {
     await expect(detail.locator('.marker-panel .marker-title')).toHaveText('Trogir, riva');
     await expect(map).toHaveClass(/map-flat-radius/);
     await expect(detail.locator('.marker-panel')).toBeInViewport();
+    await expect(detail.locator('.marker-panel ion-icon svg')).toHaveCount(2);
     await shoot(page, 'purchase-tour-marker');
     await expectAccessible(page);
 
