@@ -65,3 +65,63 @@ export function columnHeads(record: CalendarLocale): string[] {
 export function dayNamesFromSunday(record: CalendarLocale): string[] {
   return [record.dayNames[6], ...record.dayNames.slice(0, 6)];
 }
+
+/** What the picker's controls are called for assistive technology. */
+export interface CalendarLabels {
+  application: string;
+  navigation: string;
+  nextMonth: string;
+  previousMonth: string;
+  month: string;
+  year: string;
+  week: string;
+  dates: string;
+}
+
+/** The picker's control names by language. */
+export const CALENDAR_LABELS: Record<LanguageCode, CalendarLabels> = {
+  en: {
+    application: 'Calendar',
+    navigation: 'Calendar navigation',
+    nextMonth: 'Next month',
+    previousMonth: 'Previous month',
+    month: 'Month shown:',
+    year: 'Year shown:',
+    week: 'Days of the week',
+    dates: 'Days of the month',
+  },
+  hr: {
+    application: 'Kalendar',
+    navigation: 'Kretanje kalendarom',
+    nextMonth: 'Sljedeći mjesec',
+    previousMonth: 'Prethodni mjesec',
+    month: 'Prikazani mjesec:',
+    year: 'Prikazana godina:',
+    week: 'Dani u tjednu',
+    dates: 'Dani u mjesecu',
+  },
+  it: {
+    application: 'Calendario',
+    navigation: 'Navigazione del calendario',
+    nextMonth: 'Mese successivo',
+    previousMonth: 'Mese precedente',
+    month: 'Mese mostrato:',
+    year: 'Anno mostrato:',
+    week: 'Giorni della settimana',
+    dates: 'Giorni del mese',
+  },
+  de: {
+    application: 'Kalender',
+    navigation: 'Kalendernavigation',
+    nextMonth: 'Nächster Monat',
+    previousMonth: 'Vorheriger Monat',
+    month: 'Angezeigter Monat:',
+    year: 'Angezeigtes Jahr:',
+    week: 'Wochentage',
+    dates: 'Tage des Monats',
+  },
+};
+
+export function calendarLabels(language: LanguageCode | string): CalendarLabels {
+  return CALENDAR_LABELS[language as LanguageCode] ?? CALENDAR_LABELS.en;
+}

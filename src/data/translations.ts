@@ -144,6 +144,12 @@ const en = {
   wholeShip: 'I want to rent the entire vessel',
   ws: 'Whole Ship',
   cab: 'Per Cabin',
+  noPrice: 'This booking has no price for the chosen date. Choose another date.',
+  errorCount: 'Enter a whole number.',
+  errorCabins: 'Enter the number of cabins, at least 1.',
+  errorQuantity: 'Choose a whole quantity from 0 to',
+  closeCalendar: 'Close the calendar',
+  back: 'Back',
 } satisfies Record<string, string>;
 
 const hr: Texts = {
@@ -283,6 +289,12 @@ const hr: Texts = {
   wholeShip: 'Želim iznajmiti cijeli brod',
   ws: 'Cijeli Brod',
   cab: 'Po Kabini',
+  noPrice: 'Ova rezervacija nema cijenu za odabrani datum. Odaberite drugi datum.',
+  errorCount: 'Unesite cijeli broj.',
+  errorCabins: 'Unesite broj kabina, najmanje 1.',
+  errorQuantity: 'Odaberite cijelu količinu od 0 do',
+  closeCalendar: 'Zatvori kalendar',
+  back: 'Natrag',
 };
 
 const it: Texts = {
@@ -422,6 +434,12 @@ const it: Texts = {
   wholeShip: 'Voglio noleggiare l\'intera nave',
   ws: 'Intera Nave',
   cab: 'Per Cabina',
+  noPrice: 'Questa prenotazione non ha un prezzo per la data scelta. Scegli un’altra data.',
+  errorCount: 'Inserisci un numero intero.',
+  errorCabins: 'Inserisci il numero di cabine, almeno 1.',
+  errorQuantity: 'Scegli una quantità intera da 0 a',
+  closeCalendar: 'Chiudi il calendario',
+  back: 'Indietro',
 };
 
 const de: Texts = {
@@ -561,6 +579,12 @@ const de: Texts = {
   wholeShip: 'Ich möchte das ganze Schiff mieten',
   ws: 'Ganzes Schiff',
   cab: 'Pro Kabine',
+  noPrice: 'Diese Buchung hat für das gewählte Datum keinen Preis. Wählen Sie ein anderes Datum.',
+  errorCount: 'Geben Sie eine ganze Zahl ein.',
+  errorCabins: 'Geben Sie die Anzahl der Kabinen ein, mindestens 1.',
+  errorQuantity: 'Wählen Sie eine ganze Menge von 0 bis',
+  closeCalendar: 'Kalender schließen',
+  back: 'Zurück',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -75,7 +75,7 @@ export function bookedExtra(extra: Extra, currency: string): BookedExtra {
 }
 
 /** The charge of one booked extra: its unit price, times `days` when per day, times its quantity when counted. */
-export function extraCharge(extra: Pick<BookedExtra, 'price' | 'perDay' | 'multi' | 'quant'>, days: number): number {
+export function extraCharge(extra: { price: number | null; perDay: boolean; multi: boolean; quant: unknown }, days: number): number {
   const price = typeof extra.price === 'number' ? extra.price : 0;
   return price * (extra.perDay ? days : 1) * (extra.multi ? countOf(extra.quant) : 1);
 }

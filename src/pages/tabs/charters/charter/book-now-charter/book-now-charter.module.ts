@@ -1,11 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EMPTY_PAGE_IMPORTS } from '../../../../empty-page';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BookingSharedModule } from '../../../shared-booking/booking-shared.module';
 import { BookNowCharterPage } from './book-now-charter';
 
 @NgModule({
   declarations: [BookNowCharterPage],
-  imports: [...EMPTY_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: BookNowCharterPage }])],
+  imports: [
+    BookingSharedModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    RouterModule.forChild([{ path: '', component: BookNowCharterPage }]),
+  ],
 })
 export class BookNowCharterPageModule {
   static readonly page = BookNowCharterPage;

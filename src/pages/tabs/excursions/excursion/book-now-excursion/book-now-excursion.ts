@@ -1,11 +1,173 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../../../../empty-page';
+import { Component } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ExcursionBookingInfo, OrderInfo } from '../../../../../data/orders';
+import { Excursion } from '../../../../../data/records';
+import { dayOfText, dayText, MonthView, ShownMonth, utcDateOfText, workOutMonth } from '../../../../../services/booking-calendar';
+import { checkoutBlock, countOf, tourDays, tourPrice } from '../../../../../services/booking-price';
+import { BookingPage, wholeNumber } from '../../../shared-booking/booking-page';
 
+/** Reads a count field as a whole number, an empty field as 0 (for the minimum-persons test). */
+export function num(value: unknown): number {
+  const n = countOf(value);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+/** Books a tour for one day: adults, children, cabins where the day's period is priced per cabin, and each person's extras. */
 @Component({
   selector: 'page-book-now-excursion',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: 'book-now-excursion.html',
+  styleUrl: '../../../shared-booking/booking-page.scss',
   standalone: false,
 })
-export class BookNowExcursionPage {
-  @Input() params?: unknown;
+export class BookNowExcursionPage extends BookingPage<Excursion> {
+  readonly noneValue = '';
+
+  readonly formGroup = new FormGroup({
+    whole: new FormControl(false, { nonNullable: true }),
+    noAdult: new FormControl<number | null>(1, [Validators.required, wholeNumber(1)]),
+    noChildren: new FormControl<number | null>(0, [wholeNumber(0)]),
+    noCabins: new FormControl<number | null>(null, [wholeNumber(1)]),
+    date: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    persons: this.persons,
+  });
+
+  priceAdult = 0;
+  priceChildren = 0;
+  priceWhole: number | null = null;
+  /** The chosen day's period is priced per cabin. */
+  cabins = false;
+  /** Shows the whole-vessel checkbox; the whole-vessel booking follows the day's period instead. */
+  whole = false;
+  /** The total before the extras: what the booking itself costs. */
+  base = 0;
+
+  get item(): Excursion | undefined {
+    return (this.params as { excursion?: Excursion } | null | undefined)?.excursion ?? undefined;
+  }
+
+  get excursion(): Excursion | undefined {
+    return this.item;
+  }
+
+  protected setUp(): void {
+    this.orderExtras();
+    this.modifyPersons();
+    const { noAdult, noChildren, noCabins } = this.formGroup.controls;
+    for (const control of [noAdult, noChildren, noCabins]) {
+      this.listen(control.valueChanges, () => this.modifyPersons());
+    }
+    this.listen(this.persons.valueChanges, () => this.modifyPrice());
+  }
+
+  /** A pick: the day, then the price. The picker closes itself. */
+  setReservationDateFormValue(day: Date): void {
+    this.formGroup.controls.date.setValue(dayText(day));
+    this.modifyPrice();
+  }
+
+  /**
+   * The persons, after any change of the counts: over the capacity, a toast and
+   * both counts emptied; otherwise one person group per adult and child, each
+   * with fresh extras.
+   */
+  modifyPersons(): void {
+    const { noAdult, noChildren } = this.formGroup.controls;
+    const count = countOf(noAdult.value) + countOf(noChildren.value);
+    const capacity = this.item?.capacity;
+    if (typeof capacity === 'number' && count > capacity) {
+      this.toast('passedCapacity');
+      noAdult.setValue(null, { emitEvent: false });
+      noChildren.setValue(null, { emitEvent: false });
+      this.rebuildPersons(0);
+    } else {
+      this.rebuildPersons(Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0);
+    }
+    this.modifyPrice();
+  }
+
+  modifyPrice(): void {
+    const excursion = this.item;
+    if (!excursion) return;
+    const { noAdult, noChildren, noCabins, date, whole } = this.formGroup.controls;
+    const price = tourPrice({
+      periods: Array.isArray(excursion.periods) ? excursion.periods : [],
+      discounts: excursion.discounts,
+      duration: excursion.duration,
+      currency: this.currency,
+      day: dayOfText(date.value),
+      adults: noAdult.value,
+      children: noChildren.value,
+      cabins: noCabins.value,
+      persons: this.personsValue(),
+    });
+    this.priceAdult = price.priceAdult;
+    this.priceChildren = price.priceChildren;
+    this.priceWhole = price.priceWhole;
+    this.cabins = price.cabins;
+    whole.setValue(price.whole, { emitEvent: false });
+    this.base = price.base;
+    this.priceTotal = price.total;
+  }
+
+  /** Days a per-day extra is charged for. */
+  get extraDays(): number {
+    return tourDays(this.item?.duration);
+  }
+
+  get minPerson(): number {
+    const min = this.item?.minPerson;
+    return typeof min === 'number' ? min : 0;
+  }
+
+  /** Fewer persons than the tour's minimum. */
+  get belowMinimum(): boolean {
+    const { noAdult, noChildren } = this.formGroup.controls;
+    return this.minPerson > 1 && num(noAdult.value) + num(noChildren.value) < this.minPerson;
+  }
+
+  get cabinsShown(): boolean {
+    return this.cabins && !this.formGroup.controls.whole.value;
+  }
+
+  /** A period priced per cabin needs a whole number of cabins, at least 1. */
+  get cabinsMissing(): boolean {
+    const control = this.formGroup.controls.noCabins;
+    return this.cabinsShown && (control.invalid || !(countOf(control.value) >= 1));
+  }
+
+  /** Why a chosen day cannot be booked as it stands, if it cannot. */
+  get blockText(): string {
+    if (!this.formGroup.controls.date.value || this.formGroup.invalid || this.cabinsMissing) return '';
+    return checkoutBlock(this.base) ? this.texts.noPrice : '';
+  }
+
+  canCheckout(): boolean {
+    return this.formGroup.valid && !this.belowMinimum && !this.cabinsMissing && checkoutBlock(this.base) === null;
+  }
+
+  protected daysIncomplete(): boolean {
+    return !this.formGroup.controls.date.value;
+  }
+
+  protected workOutMonth(shown: ShownMonth): MonthView {
+    return workOutMonth(this.item ?? {}, shown, new Date());
+  }
+
+  protected bookingInfo(): ExcursionBookingInfo | null {
+    const value = this.formGroup.getRawValue();
+    const date = utcDateOfText(value.date);
+    if (!date) return null;
+    return {
+      whole: value.whole,
+      noAdult: value.noAdult as number,
+      noChildren: value.noChildren as number,
+      noCabins: value.noCabins,
+      date,
+      persons: this.personsValue(),
+    };
+  }
+
+  protected checkoutTarget(order: OrderInfo): [string, Record<string, unknown>] {
+    return ['CheckOutExcursionPage', { orderInfo: order, excursion: this.item }];
+  }
 }

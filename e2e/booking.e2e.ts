@@ -1,0 +1,158 @@
+import { Page } from '@playwright/test';
+import { checkoutRecord, nextMonth, openBookingPage, picker, pickerDay, pressHardwareBack } from './booking-helpers';
+import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
+import { expect, seedDeviceStore, test } from './fixtures';
+
+const SHOTS = '/work/notes/shots';
+/** Texts the booking pages write as they stand in every language. */
+const AS_THEY_STAND = [/Checkout$/, /^Minimum \d+/];
+
+/** A day as the picker names it, in the browser's local time: YYYY-MM-DD. */
+function dayKey(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function daysFromToday(count: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + count);
+}
+
+/** Picks a day, moving the picker on a month first when the day is in the next one. */
+async function pick(page: Page, date: Date): Promise<void> {
+  const cell = pickerDay(page, dayKey(date));
+  if (!(await cell.count())) await nextMonth(page);
+  await cell.locator('[data-vc-date-btn]').click();
+}
+
+/** The first day from tomorrow on that the open picker lets the user pick. */
+async function firstOpenDay(page: Page): Promise<string> {
+  const key = await picker(page).locator('[data-vc-date-month="current"]:not([data-vc-date-disabled])').first().getAttribute('data-vc-date');
+  return key!;
+}
+
+function checkoutButton(page: Page) {
+  return page.locator('booking-checkout-button button');
+}
+
+async function setCount(page: Page, label: string, value: string): Promise<void> {
+  const input = page.getByLabel(label, { exact: true }).locator('input').or(page.locator(`ion-input:has-text("${label}") input`)).first();
+  await input.fill(value);
+}
+
+test.describe('the tour booking page', () => {
+  test('opens with the picker, books tomorrow for 2 adults and 1 child with an extra, and goes on with the order', async ({ page, consoleErrors }) => {
+    await openBookingPage(page, 'BookNowExcursionPage', 'tour-blue-cave');
+    await expect(picker(page)).toBeVisible();
+    await expect(checkoutButton(page)).toBeDisabled();
+    await expect(checkoutButton(page)).toHaveText(/€0\s+Checkout/);
+    // Today is never offered.
+    await expect(pickerDay(page, dayKey(daysFromToday(0)))).toHaveAttribute('data-vc-date-disabled', '');
+    await screenshot(page, `${SHOTS}/booking-tour-picker-open.png`);
+    await expectAccessible(page, { include: '.booking-calendar-overlay' });
+
+    const tomorrow = dayKey(daysFromToday(1));
+    const open = (await pickerDay(page, tomorrow).getAttribute('data-vc-date-disabled')) === null ? tomorrow : await firstOpenDay(page);
+    await pickerDay(page, open).locator('[data-vc-date-btn]').click();
+    await expect(picker(page)).toBeHidden();
+
+    await setCount(page, 'Number of Adult', '2');
+    await setCount(page, 'Number of Kids', '1');
+    // Two persons' extras and a child's: three dividers.
+    await expect(page.locator('.booking-divider')).toHaveText(['Person 1', 'Person 2', 'Person 3']);
+    await page.locator('booking-extras').first().getByText('Lunch on board').click();
+    // 2 × 115 + 70 for the first season, and lunch at 25 for one person.
+    await expect(checkoutButton(page)).toHaveText(/€325\s+Checkout/);
+    await screenshot(page, `${SHOTS}/booking-tour-picker-closed.png`, true);
+    await expectAccessible(page, { include: 'page-book-now-excursion' });
+
+    await checkoutButton(page).click();
+    const order = await checkoutRecord(page, 'page-check-out-excursion');
+    expect(order).toMatchObject({ idItem: 'tour-blue-cave', idShipper: 'adria-blue', amount: 325, currency: 'EUR', clientInfo: null, device: null });
+    const info = order['bookingInfo'] as { date: string; noAdult: number; noChildren: number; persons: { extras: { name: string; value: unknown; price: number | null }[] }[] };
+    expect(info.date).toBe(`${open}T00:00:00.000Z`);
+    expect([info.noAdult, info.noChildren, info.persons.length]).toEqual([2, 1, 3]);
+    expect(info.persons[0].extras.find((e) => e.name === 'Lunch on board')).toMatchObject({ value: true, price: 25 });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps a closed day from being picked', async ({ page }) => {
+    await openBookingPage(page, 'BookNowExcursionPage', 'tour-blue-cave');
+    // The tour does not run on Sundays.
+    let sunday = daysFromToday(1);
+    while (sunday.getDay() !== 0) sunday = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + 1);
+    if (!(await pickerDay(page, dayKey(sunday)).count())) await nextMonth(page);
+    const cell = pickerDay(page, dayKey(sunday));
+    await expect(cell).toHaveAttribute('data-vc-date-disabled', '');
+    await cell.locator('[data-vc-date-btn]').click({ force: true });
+    await expect(picker(page)).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page.locator('page-book-now-excursion .date-value').first()).toHaveText('');
+  });
+
+  test('closes the open picker on the hardware back button and stays; the next press leaves the page', async ({ page }) => {
+    await openBookingPage(page, 'BookNowExcursionPage', 'tour-pakleni');
+    await expect(picker(page)).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(picker(page)).toBeHidden();
+    await expect(page.locator('page-book-now-excursion')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page.locator('page-book-now-excursion')).toHaveCount(0);
+    await expect(page.locator('page-explore')).toBeVisible();
+  });
+
+  test('raises the capacity toast and empties both counts above the capacity', async ({ page }) => {
+    await openBookingPage(page, 'BookNowExcursionPage', 'tour-blue-cave');
+    await pressHardwareBack(page);
+    await setCount(page, 'Number of Adult', '10');
+    await setCount(page, 'Number of Kids', '3');
+    await expect(page.locator('ion-toast')).toContainText('You passed total capacity of tour!');
+    await expect(page.getByText('At least one adult person must be included!')).toBeVisible();
+    await expect(checkoutButton(page)).toBeDisabled();
+  });
+});
+
+test.describe('the charter booking page', () => {
+  test('books a week, shows the last-minute discount and goes on with the order', async ({ page, consoleErrors }) => {
+    await openBookingPage(page, 'BookNowCharterPage', 'vessel-mistral');
+    await expect(picker(page)).toBeVisible();
+    await screenshot(page, `${SHOTS}/booking-charter-picker-open.png`);
+    await expectAccessible(page, { include: '.booking-calendar-overlay' });
+    const first = daysFromToday(2);
+    const last = daysFromToday(8);
+    await pick(page, first);
+    await expect(picker(page)).toBeVisible();
+    await pick(page, last);
+    await expect(picker(page)).toBeHidden();
+    await expect(page.locator('.booking-summary')).toContainText('Number of Days: 7');
+    await expect(page.locator('.booking-summary')).toContainText('Discount: 15 %');
+    // The deposit insurance must be chosen (it has no "none" choice); the final cleaning is booked with its price.
+    await expect(checkoutButton(page)).toBeDisabled();
+    await page.locator('booking-extras ion-select').first().click();
+    await page.locator('ion-action-sheet button').filter({ hasText: /^Deposit insurance$/ }).click();
+    // 7 days at 190 less 15 %, the deposit insurance at 250 and the final cleaning at 150.
+    await expect(checkoutButton(page)).toHaveText(/€1,530.5\s+Checkout/);
+    await expect(checkoutButton(page)).toBeEnabled();
+    await screenshot(page, `${SHOTS}/booking-charter-picker-closed.png`, true);
+    await expectAccessible(page, { include: 'page-book-now-charter' });
+
+    const total = await checkoutButton(page).textContent();
+    await checkoutButton(page).click();
+    const order = await checkoutRecord(page, 'page-check-out-charter');
+    expect(order).toMatchObject({ idItem: 'vessel-mistral', amount: 1530.5, currency: 'EUR', clientInfo: null, device: null });
+    expect(total).toContain('1,530.5');
+    const info = order['bookingInfo'] as { date1: string; date2: string; persons: unknown[] };
+    expect([info.date1, info.date2, info.persons.length]).toEqual([`${dayKey(first)}T00:00:00.000Z`, `${dayKey(last)}T00:00:00.000Z`, 1]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('reads in German after a language switch', async ({ page }) => {
+    await seedDeviceStore(page, languageRecord('de'));
+    await openBookingPage(page, 'BookNowCharterPage', 'vessel-mistral');
+    await expect(picker(page).locator('[data-vc-week-day]')).toHaveText(['Mon', 'Die', 'Mit', 'Don', 'Fre', 'Sam', 'Son']);
+    await expectNativeLanguage(page, 'de', { allow: AS_THEY_STAND, htmlLang: false });
+    await pressHardwareBack(page);
+    await expect(page.locator('page-book-now-charter ion-title')).toHaveText('Jetzt buchen');
+    await expectNativeLanguage(page, 'de', { allow: AS_THEY_STAND, htmlLang: false });
+  });
+});

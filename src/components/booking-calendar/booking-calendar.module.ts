@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { BookingCalendarComponent } from './booking-calendar';
+
+/** The booking pages' month-grid picker; only the booking pages import it, so the picker library loads with them. */
+@NgModule({
+  declarations: [BookingCalendarComponent],
+  exports: [BookingCalendarComponent],
+})
+export class BookingCalendarModule {}

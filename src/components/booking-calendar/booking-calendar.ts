@@ -1,0 +1,202 @@
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { Calendar, type Options } from 'vanilla-calendar-pro';
+import { CalendarLabels, CalendarLocale, dayNamesFromSunday } from '../../data/calendar-locales';
+import { dayOfText, dayText, ShownMonth } from '../../services/booking-calendar';
+
+export type CalendarMode = 'single' | 'range';
+
+/** The picker's options drawn from a locale record (names as listed, the grid from its first weekday). */
+export function pickerLocale(record: CalendarLocale): Pick<Options, 'locale' | 'firstWeekday'> {
+  return {
+    firstWeekday: record.firstDayOfWeek as Options['firstWeekday'],
+    locale: {
+      months: { long: [...record.monthNames], short: [...record.monthNamesShort] },
+      weekdays: { long: dayNamesFromSunday(record), short: [...record.dayNamesMin] },
+    },
+  };
+}
+
+/**
+ * The booking pages' month-grid picker, shown as an overlay over the whole
+ * screen. The page hands it the disabled dates and the arrow flags it works
+ * out; it reports month changes, picked days (00:00 local) and closing.
+ * The overlay is moved to the document's body so that nothing of the app
+ * (the tab bar included) shows or can be reached beneath it.
+ */
+@Component({
+  selector: 'booking-calendar',
+  templateUrl: 'booking-calendar.html',
+  styleUrl: 'booking-calendar.scss',
+  standalone: false,
+})
+export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
+  @Input({ required: true }) locale!: CalendarLocale;
+  /** Names of the picker's controls, in the interface language. */
+  @Input({ required: true }) labels!: CalendarLabels;
+  @Input() mode: CalendarMode = 'single';
+  @Input() disabledDates: readonly Date[] = [];
+  @Input() hydePrev = false;
+  @Input() hydeNext = false;
+  /** Interface language, for the days' names read out. */
+  @Input() language = 'en';
+  /** Name of the overlay for assistive technology. */
+  @Input() label = '';
+  /** Name of its close control. */
+  @Input() closeLabel = 'Close';
+
+  /** The user moved to another month with an arrow. */
+  @Output() readonly monthChange = new EventEmitter<ShownMonth>();
+  /** A day was picked, at 00:00 local time. */
+  @Output() readonly select = new EventEmitter<Date>();
+  /** The overlay has gone, whatever closed it. */
+  @Output() readonly closed = new EventEmitter<void>();
+
+  isOpen = false;
+
+  @ViewChild('overlay', { static: true }) private overlay!: ElementRef<HTMLElement>;
+  @ViewChild('grid', { static: true }) private grid!: ElementRef<HTMLElement>;
+  private readonly zone = inject(NgZone);
+  private calendar?: Calendar;
+  private selected: string[] = [];
+  private viewMonth = { month: new Date().getMonth(), year: new Date().getFullYear() };
+
+  ngAfterViewInit(): void {
+    document.body.appendChild(this.overlay.nativeElement);
+    this.zone.runOutsideAngular(() => {
+      this.calendar = new Calendar(this.grid.nativeElement, {
+        ...this.options(),
+        selectionMonthsMode: 'only-arrows',
+        selectionYearsMode: 'only-arrows',
+        selectedWeekends: [],
+        enableJumpToSelectedDate: false,
+        displayDatesOutside: false,
+        enableDateToggle: false,
+        selectedTheme: 'light',
+        themeAttrDetect: '',
+        onClickDate: (_self, event) => this.picked(event),
+        onCreateDateEls: (_self, cell) => this.nameDay(cell),
+        onClickArrow: (self) => this.zone.run(() => this.arrowed(self.context.selectedMonth, self.context.selectedYear)),
+      });
+      this.calendar.init();
+    });
+  }
+
+  ngOnChanges(): void {
+    this.redraw();
+  }
+
+  ngOnDestroy(): void {
+    this.overlay.nativeElement.remove();
+    this.calendar?.destroy();
+    this.setBackgroundInert(false);
+  }
+
+  /** Shows the overlay on the month of the first selected day or, with none, on the current month. */
+  show(): void {
+    const first = this.selected[0] ? dayOfText(this.selected[0]) : null;
+    const on = first ?? new Date();
+    this.viewMonth = { month: on.getMonth(), year: on.getFullYear() };
+    this.redraw();
+    this.isOpen = true;
+    this.setBackgroundInert(true);
+    queueMicrotask(() => this.overlay.nativeElement.querySelector<HTMLElement>('.booking-calendar-close')?.focus());
+  }
+
+  /** Hides the overlay; reports `closed` when it was open. */
+  hide(): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.setBackgroundInert(false);
+    this.closed.emit();
+  }
+
+  /** The month on screen: `month` 0 to 11. */
+  shownMonth(): { month: number; year: number } {
+    return { ...this.viewMonth };
+  }
+
+  /** Days in a month (`month` 1 to 12). */
+  daysInMonth(month: number, year: number): number {
+    return new Date(year, month, 0).getDate();
+  }
+
+  /** Marks the selection: one day, or a range from the first to the last day. */
+  setSelection(first: Date | null, last: Date | null = null): void {
+    const texts = first ? [dayText(first)] : [];
+    if (first && last && dayText(first) !== dayText(last)) texts.push(dayText(last));
+    this.selected = texts;
+    this.redraw();
+  }
+
+  private options(): Options {
+    const range = this.mode === 'range';
+    const selectedDates = range && this.selected.length === 2 ? [`${this.selected[0]}:${this.selected[1]}`] : [...this.selected];
+    const labels = this.labels;
+    return {
+      ...pickerLocale(this.locale),
+      labels: labels && {
+        application: labels.application,
+        navigation: labels.navigation,
+        arrowNext: { month: labels.nextMonth },
+        arrowPrev: { month: labels.previousMonth },
+        month: labels.month,
+        year: labels.year,
+        week: labels.week,
+        dates: labels.dates,
+      },
+      selectionDatesMode: range ? 'multiple-ranged' : 'single',
+      disableDates: [...this.disabledDates],
+      selectedDates,
+      selectedMonth: this.viewMonth.month as Options['selectedMonth'],
+      selectedYear: this.viewMonth.year,
+    };
+  }
+
+  private redraw(): void {
+    if (!this.calendar || !this.locale) return;
+    const calendar = this.calendar;
+    const options = this.options();
+    this.zone.runOutsideAngular(() => calendar.set(options, { dates: true, month: true, year: true, locale: true }));
+  }
+
+  private picked(event: MouseEvent): void {
+    const cell = (event.target as HTMLElement | null)?.closest<HTMLElement>('[data-vc-date]');
+    const day = dayOfText(cell?.dataset['vcDate']);
+    if (!day) return;
+    this.zone.run(() => {
+      if (this.mode === 'single') {
+        this.selected = [dayText(day)];
+        this.select.emit(day);
+        this.hide();
+      } else {
+        this.select.emit(day);
+      }
+    });
+  }
+
+  /** Names a day's button in the interface language (the picker would read it out in English). */
+  private nameDay(cell: HTMLElement): void {
+    const day = dayOfText(cell.dataset['vcDate']);
+    const button = cell.querySelector('[data-vc-date-btn]');
+    if (!day || !button) return;
+    try {
+      button.setAttribute('aria-label', new Intl.DateTimeFormat(this.language, { day: 'numeric', month: 'long', year: 'numeric' }).format(day));
+    } catch {
+      button.setAttribute('aria-label', dayText(day));
+    }
+  }
+
+  private arrowed(month: number, year: number): void {
+    this.viewMonth = { month, year };
+    this.monthChange.emit({ month: month + 1, year });
+  }
+
+  /**
+   * While the overlay is open, the screens beneath it take no taps, focus or
+   * reading. Toasts, which the screen framework places beside the screens, stay readable.
+   */
+  private setBackgroundInert(inert: boolean): void {
+    const screens = document.querySelector<HTMLElement>('ion-app > ion-router-outlet');
+    if (screens) screens.inert = inert;
+  }
+}

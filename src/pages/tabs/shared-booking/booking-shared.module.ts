@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { BookingCalendarModule } from '../../../components/booking-calendar/booking-calendar.module';
+import { BookingExtrasComponent } from './booking-extras/booking-extras';
+import { CheckoutButtonComponent } from './checkout-button/checkout-button';
+
+const PIECES = [BookingExtrasComponent, CheckoutButtonComponent];
+
+/** What the tour and charter booking pages are built of alike: the picker, the extras form and the checkout button. */
+@NgModule({
+  declarations: PIECES,
+  imports: [ReactiveFormsModule, IonItem, IonLabel, IonCheckbox, IonSelect, IonSelectOption, IonInput],
+  exports: [...PIECES, BookingCalendarModule, ReactiveFormsModule],
+})
+export class BookingSharedModule {}
