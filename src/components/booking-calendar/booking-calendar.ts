@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, SimpleChanges, ViewChild, inject } from '@angular/core';
 import { Calendar, type Options } from 'vanilla-calendar-pro';
 import { CalendarLabels, CalendarLocale, dayNamesFromSunday } from '../../data/calendar-locales';
 import { dayOfText, dayText, ShownMonth } from '../../services/booking-calendar';
@@ -62,8 +62,22 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
 
   ngAfterViewInit(): void {
     document.body.appendChild(this.overlay.nativeElement);
+    this.build();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // The picker names its controls when it is built: a new language builds it again.
+    if (this.calendar && (changes['locale'] || changes['labels'] || changes['language'])) this.build();
+    else this.redraw();
+  }
+
+  private build(): void {
+    this.calendar?.destroy();
+    // A fresh element each time: the picker takes its element over for good.
+    const host = document.createElement('div');
+    this.grid.nativeElement.replaceChildren(host);
     this.zone.runOutsideAngular(() => {
-      this.calendar = new Calendar(this.grid.nativeElement, {
+      this.calendar = new Calendar(host, {
         ...this.options(),
         selectionMonthsMode: 'only-arrows',
         selectionYearsMode: 'only-arrows',
@@ -79,10 +93,6 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
       });
       this.calendar.init();
     });
-  }
-
-  ngOnChanges(): void {
-    this.redraw();
   }
 
   ngOnDestroy(): void {

@@ -4,6 +4,8 @@ import type { ViewDidEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { PageBase } from '../../../app/page-base';
 import { PageNav } from '../../../app/navigation/page-nav';
 import { BookingCalendarComponent } from '../../../components/booking-calendar/booking-calendar';
@@ -111,6 +113,7 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
 
   constructor() {
     super();
+    addIcons({ arrowBack });
     // The extras are listed per language: the person groups follow the list on screen.
     this.listen(this.data.onLanguageSelected, () => {
       if (this.item && this.extrasLanguage !== undefined && this.extrasLanguage !== this.language) this.languageChanged();
@@ -194,6 +197,11 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
   protected pickerMonth(): ShownMonth {
     const shown = this.calendar?.shownMonth() ?? { month: new Date().getMonth(), year: new Date().getFullYear() };
     return { month: shown.month + 1, year: shown.year };
+  }
+
+  /** The bar's back button: back to the page that opened this one. */
+  goBack(): void {
+    this.nav.pop().catch((failure) => this.log.write(failure));
   }
 
   /** The hardware back action while the picker is open: close it, and stay on the page. */
