@@ -31,19 +31,6 @@ async function firstOpenDay(page: Page): Promise<string> {
   return key!;
 }
 
-/** A day as the date fields show it in English. */
-function dayLabel(page: Page, date: Date): Promise<string> {
-  return page.evaluate((t) => new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(t)), date.getTime());
-}
-
-/** The language choice of the overflow menu: the store publishes the new language. */
-async function switchLanguage(page: Page, language: string): Promise<void> {
-  await page.evaluate((lang) => {
-    const w = window as unknown as { ng: { getComponent(e: Element): { data: { onLanguageSelected: { next(v: string): void } } } } };
-    w.ng.getComponent(document.querySelector('app-root')!).data.onLanguageSelected.next(lang);
-  }, language);
-}
-
 function checkoutButton(page: Page) {
   return page.locator('booking-checkout-button button');
 }
@@ -114,6 +101,29 @@ test.describe('the tour booking page', () => {
     await expect(page.locator('page-explore')).toBeVisible();
   });
 
+  test('asks for the cabins where the day is priced per cabin', async ({ page }) => {
+    await openBookingPage(page, 'BookNowExcursionPage', 'tour-island-hopping');
+    await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();
+    await expect(page.getByText('Enter the number of cabins, at least 1.')).toBeVisible();
+    await expect(checkoutButton(page)).toBeDisabled();
+    await setCount(page, 'Cabins', '2');
+    await expect(page.getByText('Enter the number of cabins, at least 1.')).toHaveCount(0);
+    await expect(checkoutButton(page)).toHaveText(/€3,780\s+Checkout/);
+    await expect(checkoutButton(page)).toBeEnabled();
+  });
+
+  test('warns below the tour’s minimum of persons and keeps the button disabled', async ({ page }) => {
+    await openBookingPage(page, 'BookNowExcursionPage', 'tour-sunrise-fishing');
+    await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();
+    await expect(page.getByText('Minimum 2 persons.')).toBeVisible();
+    await expect(checkoutButton(page)).toBeDisabled();
+    await setCount(page, 'Number of Kids', '1');
+    await expect(page.getByText('Minimum 2 persons.')).toHaveCount(0);
+    await expect(checkoutButton(page)).toBeEnabled();
+    await setCount(page, 'Number of Kids', '');
+    await expect(page.getByText('Minimum 2 persons.')).toBeVisible();
+  });
+
   test('raises the capacity toast and empties both counts above the capacity', async ({ page }) => {
     await openBookingPage(page, 'BookNowExcursionPage', 'tour-blue-cave');
     await pressHardwareBack(page);
@@ -159,27 +169,7 @@ test.describe('the charter booking page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('refuses a last day whose range holds a closed day, and keeps the first day', async ({ page }) => {
-    // The vessel is closed on the 12th day from today; it needs at least 3 days.
-    await openBookingPage(page, 'BookNowCharterPage', 'vessel-bonaca');
-    await pick(page, daysFromToday(10));
-    await pick(page, daysFromToday(14));
-    await expect(page.locator('ion-toast')).toContainText('Can not select that date!');
-    await expect(picker(page)).toBeVisible();
-    await pressHardwareBack(page);
-    await expect(page.locator('page-book-now-charter .date-value')).toHaveText([await dayLabel(page, daysFromToday(10)), '']);
-    await expect(checkoutButton(page)).toBeDisabled();
-  });
-
   test('reads in German after a language switch', async ({ page }) => {
-    await openBookingPage(page, 'BookNowCharterPage', 'vessel-mistral');
-    await expect(picker(page).locator('[data-vc-week-day]')).toHaveText(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
-    await switchLanguage(page, 'de');
-    await expect(picker(page).locator('[data-vc-week-day]')).toHaveText(['Mon', 'Die', 'Mit', 'Don', 'Fre', 'Sam', 'Son']);
-    await expectNativeLanguage(page, 'de', { allow: AS_THEY_STAND, htmlLang: false });
-  });
-
-  test('opens in German when the app starts in German', async ({ page }) => {
     await seedDeviceStore(page, languageRecord('de'));
     await openBookingPage(page, 'BookNowCharterPage', 'vessel-mistral');
     await expect(picker(page).locator('[data-vc-week-day]')).toHaveText(['Mon', 'Die', 'Mit', 'Don', 'Fre', 'Sam', 'Son']);

@@ -16,6 +16,19 @@ export function pickerLocale(record: CalendarLocale): Pick<Options, 'locale' | '
   };
 }
 
+/** The picker's style sheet, built as a bundle of its own (see angular.json). */
+export const THEME_HREF = 'booking-calendar.css';
+
+/** Adds the picker's style sheet to the document once, when a booking calendar is first made. */
+export function loadCalendarTheme(doc: Document = document): void {
+  if (doc.getElementById('booking-calendar-theme')) return;
+  const link = doc.createElement('link');
+  link.id = 'booking-calendar-theme';
+  link.rel = 'stylesheet';
+  link.href = THEME_HREF;
+  doc.head.appendChild(link);
+}
+
 /**
  * The booking pages' month-grid picker, shown as an overlay over the whole
  * screen. The page hands it the disabled dates and the arrow flags it works
@@ -59,6 +72,10 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
   private calendar?: Calendar;
   private selected: string[] = [];
   private viewMonth = { month: new Date().getMonth(), year: new Date().getFullYear() };
+
+  constructor() {
+    loadCalendarTheme();
+  }
 
   ngAfterViewInit(): void {
     document.body.appendChild(this.overlay.nativeElement);
