@@ -1,25 +1,32 @@
 import { Page } from '@playwright/test';
-import { expect, openApp } from './fixtures';
+import { expect } from './fixtures';
+import { openListTab, row } from './list-helpers';
+
+/** Where a demo item is listed: its tab's row and its title. */
+export const DEMO_ITEMS = {
+  'tour-blue-cave': ['Tours', 'One-Day', 'Blue Cave & Five Islands'],
+  'tour-pakleni': ['Tours', 'One-Day', 'Pakleni Islands Swim & Picnic'],
+  'tour-sunrise-fishing': ['Tours', 'One-Day', 'Sunrise Fishing with a Local Fisherman'],
+  'tour-island-hopping': ['Tours', 'Cruising', 'Seven Days Island Hopping, Split to Dubrovnik'],
+  'vessel-mistral': ['Charter', 'Sailboat', 'Mistral'],
+  'vessel-bonaca': ['Charter', 'Catamaran', 'Bonaca'],
+} as const;
 
 /**
- * Opens a booking page with a joined catalogue item of the demo catalogue,
- * as the item's detail page does: through the app's navigation, with the
- * record the explore page has joined.
+ * Opens a booking page the way a user does: the item's card on its list
+ * tab, its detail page, then the detail page's book-now button.
  */
-export async function openBookingPage(page: Page, pageName: 'BookNowExcursionPage' | 'BookNowCharterPage', id: string): Promise<void> {
-  await openApp(page, '/tabs/explore');
-  await page.evaluate(
-    ([name, itemId]) => {
-      type Explore = { mappedItems: Array<{ id: string; charter?: boolean }>; nav: { push(n: string, p: unknown): Promise<unknown> } };
-      const w = window as unknown as { ng: { getComponent(e: Element): Explore } };
-      const explore = w.ng.getComponent(document.querySelector('page-explore')!);
-      const item = explore.mappedItems.find((i) => i.id === itemId);
-      if (!item) throw new Error(`No joined item ${itemId}`);
-      return explore.nav.push(name, item.charter ? { vessel: item } : { excursion: item });
-    },
-    [pageName, id] as const,
-  );
-  await expect(page.locator(pageName === 'BookNowExcursionPage' ? 'page-book-now-excursion' : 'page-book-now-charter')).toBeVisible();
+export async function openBookingPage(page: Page, id: keyof typeof DEMO_ITEMS): Promise<void> {
+  const [tab, rowName, title] = DEMO_ITEMS[id];
+  await openListTab(page, tab, tab === 'Tours' ? 'One-Day' : 'Sailboat');
+  await row(page, rowName).locator('.tile').filter({ hasText: title }).first().click();
+  await bookFromDetailPage(page, tab === 'Charter');
+}
+
+/** On an item's detail page: taps its book-now button and waits for the booking page and its picker. */
+export async function bookFromDetailPage(page: Page, charter: boolean): Promise<void> {
+  await page.locator(charter ? 'page-charter' : 'page-excursion').locator('.book-now').click();
+  await expect(page.locator(charter ? 'page-book-now-charter' : 'page-book-now-excursion')).toBeVisible();
   // The picker opens on entering the page: wait until it has drawn its month.
   await expect(picker(page).locator('[data-vc-date-month="current"]').first()).toBeAttached();
 }

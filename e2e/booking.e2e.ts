@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { checkoutRecord, nextMonth, openBookingPage, picker, pickerDay, pressHardwareBack } from './booking-helpers';
-import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
-import { expect, seedDeviceStore, test } from './fixtures';
+import { expectAccessible, expectNativeLanguage, screenshot } from './checks';
+import { expect, test } from './fixtures';
 
 const SHOTS = '/work/notes/shots';
 /** Texts the booking pages write as they stand in every language. */
@@ -31,6 +31,19 @@ async function firstOpenDay(page: Page): Promise<string> {
   return key!;
 }
 
+/** A day as the date fields show it in English. */
+function dayLabel(page: Page, date: Date): Promise<string> {
+  return page.evaluate((t) => new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(t)), date.getTime());
+}
+
+/** The language choice of the overflow menu: the store publishes the new language. */
+async function switchLanguage(page: Page, language: string): Promise<void> {
+  await page.evaluate((lang) => {
+    const w = window as unknown as { ng: { getComponent(e: Element): { data: { onLanguageSelected: { next(v: string): void } } } } };
+    w.ng.getComponent(document.querySelector('app-root')!).data.onLanguageSelected.next(lang);
+  }, language);
+}
+
 function checkoutButton(page: Page) {
   return page.locator('booking-checkout-button button');
 }
@@ -42,7 +55,7 @@ async function setCount(page: Page, label: string, value: string): Promise<void>
 
 test.describe('the tour booking page', () => {
   test('opens with the picker, books tomorrow for 2 adults and 1 child with an extra, and goes on with the order', async ({ page, consoleErrors }) => {
-    await openBookingPage(page, 'BookNowExcursionPage', 'tour-blue-cave');
+    await openBookingPage(page, 'tour-blue-cave');
     await expect(picker(page)).toBeVisible();
     await expect(checkoutButton(page)).toBeDisabled();
     await expect(checkoutButton(page)).toHaveText(/€0\s+Checkout/);
@@ -77,7 +90,7 @@ test.describe('the tour booking page', () => {
   });
 
   test('keeps a closed day from being picked', async ({ page }) => {
-    await openBookingPage(page, 'BookNowExcursionPage', 'tour-blue-cave');
+    await openBookingPage(page, 'tour-blue-cave');
     // The tour does not run on Sundays.
     let sunday = daysFromToday(1);
     while (sunday.getDay() !== 0) sunday = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + 1);
@@ -91,18 +104,18 @@ test.describe('the tour booking page', () => {
   });
 
   test('closes the open picker on the hardware back button and stays; the next press leaves the page', async ({ page }) => {
-    await openBookingPage(page, 'BookNowExcursionPage', 'tour-pakleni');
+    await openBookingPage(page, 'tour-pakleni');
     await expect(picker(page)).toBeVisible();
     await pressHardwareBack(page);
     await expect(picker(page)).toBeHidden();
     await expect(page.locator('page-book-now-excursion')).toBeVisible();
     await pressHardwareBack(page);
     await expect(page.locator('page-book-now-excursion')).toHaveCount(0);
-    await expect(page.locator('page-explore')).toBeVisible();
+    await expect(page.locator('page-excursion')).toBeVisible();
   });
 
   test('asks for the cabins where the day is priced per cabin', async ({ page }) => {
-    await openBookingPage(page, 'BookNowExcursionPage', 'tour-island-hopping');
+    await openBookingPage(page, 'tour-island-hopping');
     await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();
     await expect(page.getByText('Enter the number of cabins, at least 1.')).toBeVisible();
     await expect(checkoutButton(page)).toBeDisabled();
@@ -113,7 +126,7 @@ test.describe('the tour booking page', () => {
   });
 
   test('warns below the tour’s minimum of persons and keeps the button disabled', async ({ page }) => {
-    await openBookingPage(page, 'BookNowExcursionPage', 'tour-sunrise-fishing');
+    await openBookingPage(page, 'tour-sunrise-fishing');
     await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();
     await expect(page.getByText('Minimum 2 persons.')).toBeVisible();
     await expect(checkoutButton(page)).toBeDisabled();
@@ -125,7 +138,7 @@ test.describe('the tour booking page', () => {
   });
 
   test('raises the capacity toast and empties both counts above the capacity', async ({ page }) => {
-    await openBookingPage(page, 'BookNowExcursionPage', 'tour-blue-cave');
+    await openBookingPage(page, 'tour-blue-cave');
     await pressHardwareBack(page);
     await setCount(page, 'Number of Adult', '10');
     await setCount(page, 'Number of Kids', '3');
@@ -137,7 +150,7 @@ test.describe('the tour booking page', () => {
 
 test.describe('the charter booking page', () => {
   test('books a week, shows the last-minute discount and goes on with the order', async ({ page, consoleErrors }) => {
-    await openBookingPage(page, 'BookNowCharterPage', 'vessel-mistral');
+    await openBookingPage(page, 'vessel-mistral');
     await expect(picker(page)).toBeVisible();
     await screenshot(page, `${SHOTS}/booking-charter-picker-open.png`);
     await expectAccessible(page, { include: '.booking-calendar-overlay' });
@@ -169,13 +182,27 @@ test.describe('the charter booking page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('refuses a last day whose range holds a closed day, and keeps the first day', async ({ page }) => {
+    // The vessel is closed on the 12th day from today; it needs at least 3 days.
+    await openBookingPage(page, 'vessel-bonaca');
+    await pick(page, daysFromToday(10));
+    await pick(page, daysFromToday(14));
+    await expect(page.locator('ion-toast')).toContainText('Can not select that date!');
+    await expect(picker(page)).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page.locator('page-book-now-charter .date-value')).toHaveText([await dayLabel(page, daysFromToday(10)), '']);
+    await expect(checkoutButton(page)).toBeDisabled();
+  });
+
   test('reads in German after a language switch', async ({ page }) => {
-    await seedDeviceStore(page, languageRecord('de'));
-    await openBookingPage(page, 'BookNowCharterPage', 'vessel-mistral');
+    await openBookingPage(page, 'vessel-mistral');
+    await expect(picker(page).locator('[data-vc-week-day]')).toHaveText(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    await switchLanguage(page, 'de');
     await expect(picker(page).locator('[data-vc-week-day]')).toHaveText(['Mon', 'Die', 'Mit', 'Don', 'Fre', 'Sam', 'Son']);
     await expectNativeLanguage(page, 'de', { allow: AS_THEY_STAND, htmlLang: false });
     await pressHardwareBack(page);
     await expect(page.locator('page-book-now-charter ion-title')).toHaveText('Jetzt buchen');
+    await expect(page.locator('booking-extras')).toContainText('Endreinigung');
     await expectNativeLanguage(page, 'de', { allow: AS_THEY_STAND, htmlLang: false });
   });
 });
