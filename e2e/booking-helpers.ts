@@ -31,23 +31,6 @@ export async function bookFromDetailPage(page: Page, charter: boolean): Promise<
   await expect(picker(page).locator('[data-vc-date-month="current"]').first()).toBeAttached();
 }
 
-/**
- * The phone's hardware back button: the screen framework's back event, whose
- * handlers run from the highest priority down as each hands on to the next.
- */
-export async function pressHardwareBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-    const detail = { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) };
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
-    handlers.sort((a, b) => b.priority - a.priority);
-    const run = (i: number): void => {
-      if (i < handlers.length) handlers[i].handler(() => run(i + 1));
-    };
-    run(0);
-  });
-}
-
 /** The open picker overlay. */
 export function picker(page: Page) {
   return page.locator('.booking-calendar-overlay.open');

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
-import { checkoutRecord, nextMonth, openBookingPage, picker, pickerDay, pressHardwareBack } from './booking-helpers';
+import { checkoutRecord, nextMonth, openBookingPage, picker, pickerDay } from './booking-helpers';
 import { expectAccessible, expectNativeLanguage, screenshot } from './checks';
 import { expect, test } from './fixtures';
+import { pressHardwareBack } from './hardware-back';
 
 const SHOTS = '/work/notes/shots';
 /** Texts the booking pages write as they stand in every language. */
