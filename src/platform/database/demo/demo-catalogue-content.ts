@@ -16,6 +16,8 @@ export interface DemoDates {
   day(n: number): Date;
   /** 00:00 local time, `n` days after the Saturday on or before today. */
   fromSaturday(n: number): Date;
+  /** The instant `hours` after 00:00 local time `n` days after today, as an ISO text. */
+  dayText(n: number, hours: number): string;
 }
 
 export interface ExtraDef {

@@ -319,7 +319,7 @@ export function demoTours(d: DemoDates): Excursion[] {
       duration: 0,
       check: { in: '08:00', out: '09:15' },
       periods: perPerson(d, [[28, 14], [32, 16], [30, 15]]),
-      closedSingles: [d.day(25), new Date(d.day(26).getTime() + 12 * 3600 * 1000).toISOString()],
+      closedSingles: [d.day(25), d.dayText(26, 12)],
       execType: 'payment',
       promotionPoints: 1,
       relatedPlaces: ['place-milna', 'place-supetar'],

@@ -1,5 +1,6 @@
 import { Progress, Review } from '../../../data/records';
 import { DemoDates } from './demo-catalogue-content';
+import { demoDates } from './demo-dates';
 import { DESTINATIONS, PLACES, SHIPPERS } from './demo-catalogue-places';
 import { REVIEWS } from './demo-catalogue-reviews';
 import { demoTours } from './demo-catalogue-tours';
@@ -16,8 +17,7 @@ export async function demoCatalogue(now = new Date()): Promise<SeedData> {
   return buildDemoCatalogue(now);
 }
 
-export function buildDemoCatalogue(now: Date): SeedData {
-  const dates = demoDates(now);
+export function buildDemoCatalogue(now: Date, dates: DemoDates = demoDates(now)): SeedData {
   const vessels = demoVessels(dates);
   const tours = demoTours(dates);
   const seed: SeedData = {
@@ -46,16 +46,6 @@ export function buildDemoCatalogue(now: Date): SeedData {
     seed[collection] = progresses;
   }
   return seed;
-}
-
-export function demoDates(now: Date): DemoDates {
-  const y = now.getFullYear();
-  const m = now.getMonth();
-  const d = now.getDate();
-  // Built from calendar fields, so every day is 00:00 local time across daylight-saving changes.
-  const day = (n: number) => new Date(y, m, d + n);
-  const lastSaturday = (now.getDay() + 1) % 7;
-  return { day, fromSaturday: (n: number) => day(n - lastSaturday) };
 }
 
 function reviewsOf(itemId: string, now: Date): Review[] {
