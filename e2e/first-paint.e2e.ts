@@ -29,12 +29,9 @@ test.describe('the entry page', () => {
     // Hold the catalogue back so the Explore page's loading layer is on screen.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    // The response is copied before the wait: a fetched response may be disposed of meanwhile.
-    await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
-      const reply = { status: response.status(), headers: response.headers(), body: await response.text() };
-      if (reply.body.includes('assets/imgs/demo/')) await held;
-      await route.fulfill(reply).catch(() => undefined);
+    await page.route('**/assets/demo/catalogue.json', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
     });
     await page.goto('/', { waitUntil: 'commit' });
     const own = page.locator('page-explore .loading-layer');

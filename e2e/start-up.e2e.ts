@@ -2,15 +2,11 @@ import { expect, openApp, seedDeviceStore, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('the loading layer covers the app until all six catalogue lists are in, then the tab bar shows', async ({ page, consoleErrors }) => {
-    // Hold back the demo catalogue's code a little, so the screen is up
+    // Hold back the demo catalogue's data file a little, so the screen is up
     // before the first list arrives, as over a slow connection.
-    // The response is copied before the wait: the page may close meanwhile,
-    // which disposes of a fetched response and drops its route.
-    await page.route('**/*.js', async (route) => {
-      const response = await route.fetch();
-      const reply = { status: response.status(), headers: response.headers(), body: await response.text() };
-      if (reply.body.includes('assets/imgs/demo/')) await new Promise((r) => setTimeout(r, 1500));
-      await route.fulfill(reply).catch(() => undefined);
+    await page.route('**/assets/demo/catalogue.json', async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue().catch(() => undefined);
     });
     // Watches the page from its first moment: whenever the tab bar or the
     // loading layer changes, note what was on screen and what the store held.

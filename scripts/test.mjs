@@ -45,6 +45,15 @@ for (const tz of OTHER_TIME_ZONES) {
   unit(`unit-${tz.replace('/', '-')}`, TIME_ZONE_SPECS.map((g) => `--include=${g}`), { TZ: tz });
 }
 
+// The production build, into a folder of its own: it fails when the code
+// the first screen needs has grown past its budget (angular.json).
+const productionOut = join(results, 'production-build');
+if (run('npx', ['ng', 'build', '--define', 'MAREVIA_SETTINGS={}', '--output-path', productionOut], { allowFailure: true }) !== 0) {
+  console.error('The production build failed (see above: a budget, or an error).');
+  broken = true;
+}
+rmSync(productionOut, { recursive: true, force: true });
+
 // Browser tests run on a development build without deployment settings:
 // the demo catalogue, with the framework's debugging hooks that the tests
 // use to look into the store.
