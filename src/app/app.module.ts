@@ -12,6 +12,7 @@ import { PipesModule } from '../pipes/pipes.module';
 import { DATABASE_PROVIDER } from '../platform/database/database.provider';
 import { CapacitorDevice } from '../platform/device/capacitor-device';
 import { DEVICE_INFO } from '../platform/device/device.port';
+import { PAYMENT_PROVIDER } from '../platform/payment/payment.provider';
 import { POSITION_PROVIDER } from '../platform/position/position.provider';
 import { CapacitorScreen } from '../platform/screen/capacitor-screen';
 import { SYSTEM_SCREEN } from '../platform/screen/screen.port';
@@ -46,6 +47,7 @@ registerLocaleData(localeIt);
     { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() },
     { provide: SYSTEM_SCREEN, useFactory: () => new CapacitorScreen() },
     POSITION_PROVIDER,
+    PAYMENT_PROVIDER,
   ],
   bootstrap: [MyApp],
 })

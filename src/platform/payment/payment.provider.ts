@@ -1,0 +1,55 @@
+import { inject, Provider } from '@angular/core';
+import { PaymentResult } from '../../data/orders';
+import { DataService } from '../../services/data.service';
+import { DEPLOYMENT_SETTINGS, DeploymentSettings } from '../settings/deployment-settings';
+import { PaymentConfiguration, PaymentEnvironmentName, PaymentEnvironments, PaymentService, PAYMENT_SERVICE, SinglePayment } from './payment.port';
+
+/**
+ * Loads the real payment service on its first call, in a chunk of its own,
+ * so nothing of it weighs on the first screen.
+ */
+export class LazyPayment implements PaymentService {
+  private service?: Promise<PaymentService>;
+
+  constructor(private readonly load: () => Promise<PaymentService>) {}
+
+  async init(environments: PaymentEnvironments): Promise<void> {
+    return (await this.loaded()).init(environments);
+  }
+
+  async prepareToRender(environment: PaymentEnvironmentName, configuration: PaymentConfiguration): Promise<void> {
+    return (await this.loaded()).prepareToRender(environment, configuration);
+  }
+
+  async renderSinglePaymentUI(payment: SinglePayment): Promise<PaymentResult> {
+    return (await this.loaded()).renderSinglePaymentUI(payment);
+  }
+
+  private loaded(): Promise<PaymentService> {
+    // A chunk that failed to load is tried again at the next payment.
+    this.service ??= this.load().catch((failure: unknown) => {
+      this.service = undefined;
+      throw failure;
+    });
+    return this.service;
+  }
+}
+
+/**
+ * The provider's JavaScript SDK when a payment client id was supplied at
+ * build time; otherwise the app's own payment sheet, which takes no money.
+ */
+export function createPayment(settings: DeploymentSettings, language: () => string): PaymentService {
+  if (settings.paypalClientIdProduction !== '') {
+    return new LazyPayment(() => import('./paypal-payment').then((m) => new m.PayPalPayment()));
+  }
+  return new LazyPayment(() => import('./local-payment').then((m) => new m.LocalPayment({ language })));
+}
+
+export const PAYMENT_PROVIDER: Provider = {
+  provide: PAYMENT_SERVICE,
+  useFactory: () => {
+    const data = inject(DataService);
+    return createPayment(inject(DEPLOYMENT_SETTINGS), () => String(data.onLanguageSelected.value));
+  },
+};
