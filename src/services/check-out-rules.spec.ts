@@ -7,7 +7,9 @@ import {
   daysAhead,
   hasTerms,
   offersAdvance,
+  showsLicense,
   termsText,
+  webAddress,
 } from './check-out-rules';
 
 describe('advance modal sums', () => {
@@ -132,5 +134,32 @@ describe('sum charged', () => {
 
   it('refuses a sum that is no number', () => {
     expect(() => chargeText(NaN)).toThrow();
+  });
+});
+
+describe('the licences link', () => {
+  const url = 'https://marevia.example/licences';
+
+  it.each([
+    ['license set', { license: true }, url, true],
+    ['license unset', { avans: true }, url, false],
+    ['license false', { license: false }, url, false],
+    ['no filterOpts', undefined, url, false],
+    ['no licences address configured', { license: true }, '', false],
+    ['an address that is not a web page', { license: true }, 'javascript:alert(1)', false],
+  ])('%s: button shown %s', (_label, filterOpts, address, expected) => {
+    expect(showsLicense({ filterOpts }, address)).toBe(expected);
+  });
+
+  it.each([
+    [url, url],
+    ['  http://marevia.example/a b ', 'http://marevia.example/a%20b'],
+    ['javascript:alert(1)', ''],
+    ['data:text/html,<b>x</b>', ''],
+    ['//marevia.example', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%s is opened as %j', (address, expected) => {
+    expect(webAddress(address)).toBe(expected);
   });
 });

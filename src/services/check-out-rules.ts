@@ -92,3 +92,19 @@ export function chosenAdvance(range: AdvanceRange, value: unknown): number {
   if (!Number.isFinite(v)) return range.start;
   return v >= range.end - range.steps / 2 ? range.end : range.start;
 }
+
+/** A web address that may be opened outside the app: http or https only; otherwise the empty text. */
+export function webAddress(url: unknown): string {
+  if (typeof url !== 'string' || url.trim() === '') return '';
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The charter check-out's "License" button: for a vessel whose `license` is set, when the licences page is known. */
+export function showsLicense(vessel: Pick<Vessel, 'filterOpts'> | undefined, licensesUrl: unknown): boolean {
+  return vessel?.filterOpts?.license === true && webAddress(licensesUrl) !== '';
+}

@@ -1,11 +1,15 @@
+import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { EMPTY_PAGE_IMPORTS } from '../empty-page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRange } from '@ionic/angular/ion-range';
 import { PayModalPage } from './pay-modal';
 
 @NgModule({
   declarations: [PayModalPage],
-  imports: [...EMPTY_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: PayModalPage }])],
+  imports: [CurrencyPipe, FormsModule, IonContent, IonRange, IonButton, RouterModule.forChild([{ path: '', component: PayModalPage }])],
 })
 export class PayModalPageModule {
   static readonly page = PayModalPage;

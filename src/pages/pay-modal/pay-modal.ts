@@ -1,11 +1,47 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../empty-page';
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AdvanceRange, advanceRange, chosenAdvance } from '../../services/check-out-rules';
+import { PageBase } from '../../app/page-base';
+import { DebugLog } from '../../platform/debug-log/debug-log';
 
+/**
+ * The advance question of a charter check-out: pay about half now, or the
+ * whole amount. A one-knob range offers exactly those two sums; `ok` closes
+ * the modal with the chosen one, any other way of closing with nothing.
+ * Where the amount has no smaller sum to offer, it shows the whole amount.
+ */
 @Component({
   selector: 'page-pay-modal',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: 'pay-modal.html',
+  styleUrl: 'pay-modal.scss',
   standalone: false,
 })
-export class PayModalPage {
-  @Input() params?: unknown;
+export class PayModalPage extends PageBase implements OnInit {
+  @Input() params?: { amount?: unknown; currency?: unknown } | null;
+
+  range: AdvanceRange = advanceRange(NaN);
+  /** The chosen sum. */
+  amount = NaN;
+  /** The currency of the order, where the check-out names it. */
+  sumCurrency = '';
+
+  private readonly modals = inject(ModalController);
+  private readonly debugLog = inject(DebugLog);
+
+  ngOnInit(): void {
+    this.range = advanceRange(Number(this.params?.amount));
+    this.amount = this.range.start;
+    if (typeof this.params?.currency === 'string') this.sumCurrency = this.params.currency;
+  }
+
+  /** The sum the knob names, for the pin. */
+  readonly pinFormatter = (value: number) => String(Math.round(value * 100) / 100);
+
+  async dismiss(): Promise<void> {
+    try {
+      await this.modals.dismiss({ amount: chosenAdvance(this.range, this.amount) });
+    } catch (failure) {
+      this.debugLog.write(failure);
+    }
+  }
 }

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EMPTY_PAGE_IMPORTS } from '../empty-page';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { SuccessModalPage } from './success-modal';
 
 @NgModule({
   declarations: [SuccessModalPage],
-  imports: [...EMPTY_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: SuccessModalPage }])],
+  imports: [IonContent, IonIcon, IonButton, RouterModule.forChild([{ path: '', component: SuccessModalPage }])],
 })
 export class SuccessModalPageModule {
   static readonly page = SuccessModalPage;

@@ -1,11 +1,66 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../empty-page';
+import { Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { checkmark, close, cloudUploadOutline } from 'ionicons/icons';
+import { PageBase } from '../../app/page-base';
+import { DebugLog } from '../../platform/debug-log/debug-log';
+import { pendingTexts } from './pending-texts';
 
+/** What the check-out tells the result modal. */
+export interface SuccessModalParams {
+  /** The order document was written. */
+  success?: unknown;
+  /** The write failed but the order waits on the device to be sent again: for a payment or a reservation. */
+  pending?: 'payment' | 'reservation';
+}
+
+/**
+ * The end of a check-out: whether the order reached the database, or, when
+ * it could not, that it was received and will be sent once the connection
+ * is back. `ok` closes it; the check-out goes on however it was closed.
+ */
 @Component({
   selector: 'page-success-modal',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: 'success-modal.html',
+  styleUrl: 'success-modal.scss',
   standalone: false,
 })
-export class SuccessModalPage {
-  @Input() params?: unknown;
+export class SuccessModalPage extends PageBase {
+  @Input() params?: SuccessModalParams | null;
+
+  private readonly modals = inject(ModalController);
+  private readonly debugLog = inject(DebugLog);
+
+  constructor() {
+    super();
+    addIcons({ checkmark, close, cloudUploadOutline });
+  }
+
+  get state(): 'success' | 'pending' | 'error' {
+    if (this.params?.success === true) return 'success';
+    return this.params?.pending === 'payment' || this.params?.pending === 'reservation' ? 'pending' : 'error';
+  }
+
+  get heading(): string {
+    switch (this.state) {
+      case 'success':
+        return `${this.text('success')}!`;
+      case 'pending':
+        return pendingTexts(this.language)[this.params!.pending!];
+      default:
+        return `${this.text('error')}!`;
+    }
+  }
+
+  get later(): string {
+    return pendingTexts(this.language).later;
+  }
+
+  async dismiss(): Promise<void> {
+    try {
+      await this.modals.dismiss();
+    } catch (failure) {
+      this.debugLog.write(failure);
+    }
+  }
 }

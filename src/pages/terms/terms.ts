@@ -1,11 +1,24 @@
 import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../empty-page';
+import { termsText } from '../../services/check-out-rules';
+import { PageBase } from '../../app/page-base';
 
+/**
+ * An item's terms, as formatted text in the interface language, falling
+ * back to English and then to any language that has them. The text goes
+ * through the framework's HTML sanitiser: formatting stays, anything that
+ * could run is removed.
+ */
 @Component({
   selector: 'page-terms',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: 'terms.html',
+  styleUrl: 'terms.scss',
   standalone: false,
 })
-export class TermsPage {
-  @Input() params?: unknown;
+export class TermsPage extends PageBase {
+  @Input() params?: { terms?: unknown } | null;
+
+  /** The rich text on screen. */
+  get t(): string {
+    return termsText(this.params?.terms, this.language);
+  }
 }

@@ -1,11 +1,38 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../../../../../empty-page';
+import { Component } from '@angular/core';
+import { OrderInfo } from '../../../../../../data/orders';
+import { CatalogueItem, Vessel } from '../../../../../../data/records';
+import { showsLicense, webAddress } from '../../../../../../services/check-out-rules';
+import { CheckOutPage, CheckOutParams } from '../../../../shared-check-out/check-out-page';
 
+/**
+ * The check-out of a charter: the order goes to the shipper's vessel
+ * orders, a vessel that needs a licence links to the licences page, and a
+ * charter far enough ahead may be paid by an advance.
+ */
 @Component({
   selector: 'page-check-out-charter',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: '../../../../shared-check-out/check-out.html',
+  styleUrl: '../../../../shared-check-out/check-out.scss',
   standalone: false,
 })
-export class CheckOutCharterPage {
-  @Input() params?: unknown;
+export class CheckOutCharterPage extends CheckOutPage {
+  protected readonly type = 'ch';
+
+  override get showLicense(): boolean {
+    return showsLicense(this.item as Vessel | undefined, this.settings.licensesUrl);
+  }
+
+  /** Opens the licences page in a browser window of its own, outside the app's screens. */
+  override openLicense(): void {
+    const address = webAddress(this.settings.licensesUrl);
+    if (address) window.open(address, '_blank', 'noopener,noreferrer');
+  }
+
+  protected itemOf(params: CheckOutParams): CatalogueItem | undefined {
+    return params.vessel;
+  }
+
+  protected writeOrder(order: OrderInfo): Promise<unknown> {
+    return this.data.writeVesselOrder(order);
+  }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EMPTY_PAGE_IMPORTS } from '../../../../../empty-page';
+import { CHECK_OUT_PAGE_IMPORTS } from '../../../../shared-check-out/check-out.module';
 import { CheckOutExcursionPage } from './check-out-excursion';
 
 @NgModule({
   declarations: [CheckOutExcursionPage],
-  imports: [...EMPTY_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: CheckOutExcursionPage }])],
+  imports: [...CHECK_OUT_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: CheckOutExcursionPage }])],
 })
 export class CheckOutPageExcursionModule {
   static readonly page = CheckOutExcursionPage;

@@ -1,11 +1,23 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../../../../../empty-page';
+import { Component } from '@angular/core';
+import { OrderInfo } from '../../../../../../data/orders';
+import { CatalogueItem } from '../../../../../../data/records';
+import { CheckOutPage, CheckOutParams } from '../../../../shared-check-out/check-out-page';
 
+/** The check-out of a tour: the order goes to the shipper's tour orders. */
 @Component({
   selector: 'page-check-out-excursion',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: '../../../../shared-check-out/check-out.html',
+  styleUrl: '../../../../shared-check-out/check-out.scss',
   standalone: false,
 })
-export class CheckOutExcursionPage {
-  @Input() params?: unknown;
+export class CheckOutExcursionPage extends CheckOutPage {
+  protected readonly type = 'ex';
+
+  protected itemOf(params: CheckOutParams): CatalogueItem | undefined {
+    return params.excursion;
+  }
+
+  protected writeOrder(order: OrderInfo): Promise<unknown> {
+    return this.data.writeExcursionOrder(order);
+  }
 }

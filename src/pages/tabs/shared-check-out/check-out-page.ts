@@ -1,0 +1,162 @@
+import { Directive, inject, Input, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { PageNav } from '../../../app/navigation/page-nav';
+import { pageEntry } from '../../../app/pages';
+import { ClientInfo, OrderInfo, PurchaseEntry } from '../../../data/orders';
+import { CatalogueItem } from '../../../data/records';
+import { DEVICE_INFO } from '../../../platform/device/device.port';
+import { PAYMENT_SERVICE } from '../../../platform/payment/payment.port';
+import { DEPLOYMENT_SETTINGS } from '../../../platform/settings/deployment-settings';
+import { CheckOutAction, checkOutAction, hasTerms } from '../../../services/check-out-rules';
+import { PageBase } from '../../../app/page-base';
+import { DebugLog } from '../../../platform/debug-log/debug-log';
+import { SuccessModalParams } from '../../success-modal/success-modal';
+import { CheckOutFlow, CheckOutSteps, OrderOutcome, runPaymentChain } from './check-out-flow';
+
+/** The record a check-out page is opened with: the order and the booked item. */
+export interface CheckOutParams {
+  orderInfo?: OrderInfo;
+  excursion?: CatalogueItem;
+  vessel?: CatalogueItem;
+}
+
+const MODAL_CLASS = 'success-modal';
+
+/**
+ * What the tour and charter check-outs share: the customer form, the terms
+ * and their acceptance, the main button by the item's `execType`, and the
+ * reservation or payment through `CheckOutFlow`. Each page names its item
+ * parameter, its order write and the kind of its purchase entry.
+ */
+@Directive()
+export abstract class CheckOutPage extends PageBase implements OnInit {
+  @Input() params?: CheckOutParams | null;
+
+  readonly form = new FormGroup({
+    firstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    lastName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+    message: new FormControl('', { nonNullable: true }),
+    vat: new FormControl('', { nonNullable: true }),
+    company: new FormControl('', { nonNullable: true }),
+  });
+  /** The terms checkbox; not part of the customer form. */
+  readonly accepted = new FormControl(false, { nonNullable: true });
+
+  order?: OrderInfo;
+  item?: CatalogueItem;
+  flow?: CheckOutFlow;
+
+  protected abstract readonly type: PurchaseEntry['type'];
+  protected readonly nav = inject(PageNav);
+  protected readonly settings = inject(DEPLOYMENT_SETTINGS);
+  private readonly modals = inject(ModalController);
+  private readonly debugLog = inject(DebugLog);
+  private readonly toasts = inject(ToastController);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly payment = inject(PAYMENT_SERVICE);
+
+  /** The page's item from its record. */
+  protected abstract itemOf(params: CheckOutParams): CatalogueItem | undefined;
+
+  /** Writes the order to the page's order collection. */
+  protected abstract writeOrder(order: OrderInfo): Promise<unknown>;
+
+  /** Keeps an order whose write failed, to be sent again later. */
+  protected keepOrder(_order: OrderInfo): Promise<unknown> {
+    return Promise.reject(new Error('No order outbox yet'));
+  }
+
+  /** Appends the order to the device's lists. */
+  protected addToLists(_entry: PurchaseEntry): Promise<unknown> {
+    return Promise.reject(new Error('No order lists yet'));
+  }
+
+  ngOnInit(): void {
+    const params = this.params ?? {};
+    this.order = params.orderInfo;
+    this.item = this.itemOf(params);
+    if (this.order && this.item) this.flow = new CheckOutFlow(this.type, this.order, this.item, this.steps());
+  }
+
+  /** What the main button does; null: the item cannot be ordered and there is no button. */
+  get action(): CheckOutAction | null {
+    return this.item ? checkOutAction(this.item.execType) : null;
+  }
+
+  /** The charter page shows a "License" button for vessels that need one. */
+  get showLicense(): boolean {
+    return false;
+  }
+
+  openLicense(): void {}
+
+  get showTerms(): boolean {
+    return hasTerms(this.item?.terms);
+  }
+
+  /** The form is complete, the terms are accepted, and no order is under way. */
+  get canOrder(): boolean {
+    return this.form.valid && this.accepted.value && !!this.flow && !this.flow.busy;
+  }
+
+  openTerms(): void {
+    this.nav.push('TermsPage', { terms: this.item?.terms }).catch((failure) => this.debugLog.write(failure));
+  }
+
+  /** The main button: the reservation or the payment, as the item orders. */
+  async placeOrder(): Promise<void> {
+    if (!this.flow || !this.canOrder) return;
+    const client: ClientInfo = this.form.getRawValue();
+    if (this.action === 'reservation') return this.flow.reserve(client);
+    if (this.action === 'payment') return this.flow.payNow(client);
+  }
+
+  private steps(): CheckOutSteps {
+    return {
+      now: () => new Date(),
+      createId: () => this.data.createId(),
+      device: () => this.device.details(),
+      write: (order) => this.writeOrder(order),
+      keep: (order) => this.keepOrder(order),
+      addToLists: (entry) => this.addToLists(entry),
+      pay: (sum, currency) => runPaymentChain(this.payment, this.settings.paypalClientIdProduction, sum, currency),
+      askAdvance: async (amount, currency) => {
+        const { closing } = await this.presentModal('PayModalPage', { amount, currency });
+        const { data } = await closing;
+        const sum = (data as { amount?: unknown } | undefined)?.amount;
+        return typeof sum === 'number' && Number.isFinite(sum) ? sum : undefined;
+      },
+      showResult: async (outcome: OrderOutcome, action) => {
+        const params: SuccessModalParams = { success: outcome === 'success' };
+        if (outcome === 'pending') params.pending = action;
+        const { closed } = await this.presentModal('SuccessModalPage', params);
+        return { closed };
+      },
+      paymentFailedText: () => this.text('wentWrong'),
+      toast: (message) => {
+        this.toasts
+          .create({ message, duration: 4000, position: 'bottom' })
+          .then((toast) => toast.present())
+          .catch((failure) => this.debugLog.write(failure));
+      },
+      openPurchase: async (entry) => {
+        await this.nav.popToRoot();
+        await this.nav.push('PurchaseItemPage', { item: entry });
+      },
+      log: (failure) => this.debugLog.write(failure),
+    };
+  }
+
+  /** Shows a page as a bottom sheet; its closing is listened to before it is shown. */
+  private async presentModal(name: string, params: object) {
+    const { page } = await pageEntry(name).load();
+    const modal = await this.modals.create({ component: page, componentProps: { params }, cssClass: MODAL_CLASS });
+    const closing = modal.onWillDismiss();
+    const closed = modal.onDidDismiss();
+    await modal.present();
+    return { closing, closed };
+  }
+}
