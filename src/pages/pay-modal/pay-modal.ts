@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AdvanceRange, advanceRange, chosenAdvance } from '../../services/check-out-rules';
 import { PageBase } from '../../app/page-base';
@@ -16,8 +16,12 @@ import { DebugLog } from '../../platform/debug-log/debug-log';
   styleUrl: 'pay-modal.scss',
   standalone: false,
 })
-export class PayModalPage extends PageBase implements OnInit {
-  @Input() params?: { amount?: unknown; currency?: unknown } | null;
+export class PayModalPage extends PageBase {
+  @Input() set params(record: { amount?: unknown; currency?: unknown } | null | undefined) {
+    this.range = advanceRange(Number(record?.amount));
+    this.amount = this.range.start;
+    this.sumCurrency = typeof record?.currency === 'string' ? record.currency : '';
+  }
 
   range: AdvanceRange = advanceRange(NaN);
   /** The chosen sum. */
@@ -27,12 +31,6 @@ export class PayModalPage extends PageBase implements OnInit {
 
   private readonly modals = inject(ModalController);
   private readonly debugLog = inject(DebugLog);
-
-  ngOnInit(): void {
-    this.range = advanceRange(Number(this.params?.amount));
-    this.amount = this.range.start;
-    if (typeof this.params?.currency === 'string') this.sumCurrency = this.params.currency;
-  }
 
   /** The sum the knob names, for the pin. */
   readonly pinFormatter = (value: number) => String(Math.round(value * 100) / 100);

@@ -71,6 +71,7 @@ function fakeSteps() {
       calls.push(`purchase ${entry.type} ${entry.orderInfo.id}`);
     },
     log: () => undefined,
+    changed: () => undefined,
   };
   const closeModal = async () => {
     closeResult();

@@ -35,6 +35,8 @@ export interface CheckOutSteps {
   /** Leaves the check-out for the purchase detail page of the entry. */
   openPurchase(entry: PurchaseEntry): Promise<unknown>;
   log(failure: unknown): void;
+  /** The flow started or ended: what the page shows of it may have changed. */
+  changed(): void;
 }
 
 /** A device record with nothing known, for an order whose device could not be read. */
@@ -100,11 +102,13 @@ export class CheckOutFlow {
   private begin(): boolean {
     if (this.busy) return false;
     this.running = true;
+    this.steps.changed();
     return true;
   }
 
   private end(): void {
     this.running = false;
+    this.steps.changed();
   }
 
   private async setCustomer(client: ClientInfo): Promise<void> {

@@ -1,4 +1,5 @@
-import { Directive, inject, Input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, Input } from '@angular/core';
+import { merge } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -31,8 +32,15 @@ const MODAL_CLASS = 'success-modal';
  * parameter, its order write and the kind of its purchase entry.
  */
 @Directive()
-export abstract class CheckOutPage extends PageBase implements OnInit {
-  @Input() params?: CheckOutParams | null;
+export abstract class CheckOutPage extends PageBase {
+  /** The record the page was opened with; it may arrive after the page was created. */
+  @Input() set params(record: CheckOutParams | null | undefined) {
+    this.record = record;
+    this.takeRecord(record ?? {});
+  }
+  get params(): CheckOutParams | null | undefined {
+    return this.record;
+  }
 
   readonly form = new FormGroup({
     firstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -48,6 +56,7 @@ export abstract class CheckOutPage extends PageBase implements OnInit {
   order?: OrderInfo;
   item?: CatalogueItem;
   flow?: CheckOutFlow;
+  private record?: CheckOutParams | null;
 
   protected abstract readonly type: PurchaseEntry['type'];
   protected readonly nav = inject(PageNav);
@@ -57,6 +66,15 @@ export abstract class CheckOutPage extends PageBase implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly device = inject(DEVICE_INFO);
   private readonly payment = inject(PAYMENT_SERVICE);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  constructor() {
+    super();
+    // The form controls of the screen framework do not always report their
+    // changes where the page redraws by itself: the main button is redrawn
+    // at every change of the form or the checkbox.
+    this.listen(merge(this.form.statusChanges, this.accepted.valueChanges), () => this.redraw());
+  }
 
   /** The page's item from its record. */
   protected abstract itemOf(params: CheckOutParams): CatalogueItem | undefined;
@@ -74,11 +92,11 @@ export abstract class CheckOutPage extends PageBase implements OnInit {
     return Promise.reject(new Error('No order lists yet'));
   }
 
-  ngOnInit(): void {
-    const params = this.params ?? {};
+  private takeRecord(params: CheckOutParams): void {
+    if (this.flow && this.flow.order === params.orderInfo) return;
     this.order = params.orderInfo;
     this.item = this.itemOf(params);
-    if (this.order && this.item) this.flow = new CheckOutFlow(this.type, this.order, this.item, this.steps());
+    this.flow = this.order && this.item ? new CheckOutFlow(this.type, this.order, this.item, this.steps()) : undefined;
   }
 
   /** What the main button does; null: the item cannot be ordered and there is no button. */
@@ -147,7 +165,12 @@ export abstract class CheckOutPage extends PageBase implements OnInit {
         await this.nav.push('PurchaseItemPage', { item: entry });
       },
       log: (failure) => this.debugLog.write(failure),
+      changed: () => this.redraw(),
     };
+  }
+
+  private redraw(): void {
+    if (!this.destroyed) this.changeDetector.detectChanges();
   }
 
   /** Shows a page as a bottom sheet; its closing is listened to before it is shown. */

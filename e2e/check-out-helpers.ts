@@ -1,0 +1,136 @@
+import { expect, Locator, Page } from '@playwright/test';
+
+/** What a browser test reads of the app's state. */
+type AppWindow = Window & {
+  ng: { getComponent(e: Element): Record<string, unknown> };
+};
+
+export type OrderDoc = Record<string, unknown> & {
+  id: string;
+  amount: number;
+  status: Record<string, unknown>;
+  clientInfo: Record<string, unknown>;
+};
+
+/** The order documents the embedded database holds under a shipper. */
+export async function storedOrders(page: Page, shipper: string, collection: 'excursion-orders' | 'vessel-orders'): Promise<OrderDoc[]> {
+  return page.evaluate(
+    async ([id, name]) => {
+      const w = window as unknown as AppWindow;
+      const data = w.ng.getComponent(document.querySelector('app-root')!)['data'] as {
+        db: { getCollection(path: string): Promise<OrderDoc[]> };
+      };
+      return data.db.getCollection(`shippers/${id}/${name}`);
+    },
+    [shipper, collection] as const,
+  );
+}
+
+/** A device list as stored. */
+export async function deviceList(page: Page, key: 'orders' | 'purchase'): Promise<unknown[]> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? 'null'), key);
+}
+
+/** Makes every order write of the embedded database fail, until `writesBack` is called (across reloads). */
+export async function failOrderWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('order-writes-back')) return;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (this === localStorage && /^marevia\.db\.shippers\/[^/]+\/(excursion|vessel)-orders\//.test(key)) {
+        throw new Error('Database unreachable');
+      }
+      return setItem.call(this, key, value);
+    };
+  });
+}
+
+export async function writesBack(page: Page): Promise<void> {
+  await page.evaluate(() => sessionStorage.setItem('order-writes-back', '1'));
+}
+
+/** Fills the customer form of the check-out page. */
+export async function fillCustomer(page: Page, email = 'ana.horvat@example.com'): Promise<void> {
+  const form = page.locator('.ion-page:not(.ion-page-hidden) form');
+  await form.getByLabel('First Name').fill('Ana');
+  await form.getByLabel('Last Name').fill('Horvat');
+  await form.getByLabel('E-Mail').fill(email);
+  await form.getByLabel('Message').fill('Two children, one of them four years old.');
+  await form.getByLabel('VAT').fill('HR12345678901');
+  await form.getByLabel('Company').fill('Horvat d.o.o.');
+}
+
+/** The check-out page on screen. */
+export function checkOutPage(page: Page): Locator {
+  return page.locator('page-check-out-excursion:not(.ion-page-hidden), page-check-out-charter:not(.ion-page-hidden)');
+}
+
+export function mainButton(page: Page): Locator {
+  return checkOutPage(page).locator('ion-footer ion-button');
+}
+
+export async function acceptTerms(page: Page): Promise<void> {
+  await checkOutPage(page).locator('ion-checkbox').click();
+  await expect(mainButton(page)).not.toHaveAttribute('disabled');
+}
+
+/** The app's own payment sheet. */
+export function paymentSheet(page: Page): Locator {
+  return page.getByRole('dialog').filter({ has: page.locator('.mps-title') });
+}
+
+/** The result modal on screen. */
+export function resultModal(page: Page): Locator {
+  return page.locator('ion-modal.success-modal page-success-modal');
+}
+
+export interface DirectOrder {
+  tab: 'excursions' | 'charters';
+  id: string;
+  amount: number;
+  /** Days from today to the booked (first) day. */
+  daysAhead: number;
+}
+
+/**
+ * Opens the check-out page of a catalogue item with a new order record, as
+ * the booking page does, from the list tab that joined the item.
+ */
+export async function openCheckOutOf(page: Page, order: DirectOrder): Promise<void> {
+  const list = order.tab === 'excursions' ? 'page-excursions' : 'page-charters';
+  await page.goto(`/tabs/${order.tab}`);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await page.waitForFunction(
+    ([selector, id]) => {
+      const w = window as unknown as AppWindow;
+      const element = document.querySelector(selector);
+      const lists = element && (w.ng.getComponent(element) as { excursionMaps?: { id: string }[]; vesselMaps?: { id: string }[] });
+      return !!lists && (lists.excursionMaps ?? lists.vesselMaps ?? []).some((item) => item.id === id);
+    },
+    [list, order.id] as const,
+  );
+  await page.evaluate(
+    ([selector, o]) => {
+      const w = window as unknown as AppWindow;
+      const lists = w.ng.getComponent(document.querySelector(selector)!) as {
+        excursionMaps?: Array<{ id: string; idShipper: string }>;
+        vesselMaps?: Array<{ id: string; idShipper: string }>;
+        nav: { push(name: string, params: unknown): Promise<boolean> };
+      };
+      const item = (lists.excursionMaps ?? lists.vesselMaps ?? []).find((i) => i.id === o.id)!;
+      const today = new Date();
+      const day = (offset: number) => new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + offset));
+      const bookingInfo =
+        o.tab === 'excursions'
+          ? { whole: false, noAdult: 2, noChildren: 0, noCabins: null, date: day(o.daysAhead), persons: [{ extras: [] }, { extras: [] }] }
+          : { date1: day(o.daysAhead), date2: day(o.daysAhead + 7), persons: [{ extras: [] }] };
+      const orderInfo = { idItem: item.id, idShipper: item.idShipper, amount: o.amount, currency: 'EUR', bookingInfo, clientInfo: null, device: null };
+      void lists.nav.push(o.tab === 'excursions' ? 'CheckOutExcursionPage' : 'CheckOutCharterPage', {
+        orderInfo,
+        [o.tab === 'excursions' ? 'excursion' : 'vessel']: item,
+      });
+    },
+    [list, order] as const,
+  );
+  await expect(checkOutPage(page).locator('form')).toBeVisible();
+}

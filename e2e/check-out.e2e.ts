@@ -1,0 +1,150 @@
+import { acceptTerms, checkOutPage, deviceList, fillCustomer, mainButton, openCheckOutOf, paymentSheet, resultModal, storedOrders } from './check-out-helpers';
+import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
+import { expect, seedDeviceStore, test } from './fixtures';
+
+const SHOTS = '/work/notes/shots';
+/** The check-out's own fixed texts, the same in every language. */
+const FIXED = ['Check Out', 'E-Mail', 'VAT', 'Company', 'Bussiness', 'Pay Now', 'Reservation', '50%', '100%'];
+/** The check-out page itself; the tab bar and the list page below it are tested with their own screens. */
+const OWN = { include: ['page-check-out-excursion, page-check-out-charter'] };
+
+test.describe('check-out', () => {
+  test('a tour paid at once: one order with all ten fields, the sheet\'s record as status, both device lists, "Success!", then the purchase detail', async ({ page }) => {
+    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-blue-cave', amount: 170, daysAhead: 20 });
+    await expect(checkOutPage(page).locator('.form-warn')).toHaveCount(0);
+    await expect(mainButton(page)).toHaveText('Pay Now');
+    await expect(mainButton(page)).toHaveAttribute('disabled');
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await expectAccessible(page, OWN);
+    await screenshot(page, `${SHOTS}/check-out-filled.png`);
+
+    await mainButton(page).click();
+    const sheet = paymentSheet(page);
+    await expect(sheet).toContainText('€170.00');
+    await expect(sheet).toContainText('170 EUR');
+    await expectAccessible(page, { include: ['.mps-panel'] });
+    await screenshot(page, `${SHOTS}/payment-sheet.png`);
+    await sheet.getByRole('button', { name: /^Pay/ }).click();
+
+    const result = resultModal(page);
+    await expect(result.getByRole('heading')).toHaveText('Success!');
+    await screenshot(page, `${SHOTS}/result-success.png`);
+    const [order] = await storedOrders(page, 'adria-blue', 'excursion-orders');
+    expect(Object.keys(order).sort()).toEqual(
+      ['amount', 'bookingInfo', 'clientInfo', 'createdAt', 'currency', 'device', 'id', 'idItem', 'idShipper', 'status'].sort(),
+    );
+    expect(order.status).toMatchObject({ response: { state: 'approved', amount: { total: '170', currency: 'EUR' } } });
+    expect(order.clientInfo).toEqual({
+      firstName: 'Ana',
+      lastName: 'Horvat',
+      email: 'ana.horvat@example.com',
+      message: 'Two children, one of them four years old.',
+      vat: 'HR12345678901',
+      company: 'Horvat d.o.o.',
+    });
+    await expect.poll(() => deviceList(page, 'orders')).toEqual(['tour-blue-cave']);
+    const purchase = (await deviceList(page, 'purchase')) as Array<{ type: string; orderInfo: { id: string } }>;
+    expect(purchase).toHaveLength(1);
+    expect(purchase[0]).toMatchObject({ type: 'ex', orderInfo: { id: order.id } });
+
+    await result.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/tabs\/excursions\/purchase-item\?/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.locator('page-purchase-item ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/excursions$/);
+  });
+
+  test('a reservation: the notice, "Reservation", an empty status', async ({ page }) => {
+    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-elafiti', amount: 90, daysAhead: 10 });
+    await expect(checkOutPage(page).locator('.form-warn')).toContainText('confirmation within 48 hours');
+    await expect(mainButton(page)).toHaveText('Reservation');
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await mainButton(page).click();
+    await expect(resultModal(page).getByRole('heading')).toHaveText('Success!');
+    const orders = await storedOrders(page, 'elafiti-boats', 'excursion-orders');
+    expect(orders).toHaveLength(1);
+    expect(orders[0].status).toEqual({});
+  });
+
+  test('a charter 40 or more days ahead on a vessel with an advance: half is charged, the full price stored', async ({ page }) => {
+    await openCheckOutOf(page, { tab: 'charters', id: 'vessel-mistral', amount: 2100, daysAhead: 60 });
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await mainButton(page).click();
+    const modal = page.locator('ion-modal.success-modal page-pay-modal');
+    await expect(modal.getByRole('heading')).toHaveText('Payment');
+    await expect(modal.locator('ion-range')).toContainText('50%');
+    await expect(modal.locator('.chosen')).toHaveText('€1,050');
+    await expectAccessible(page, { include: ['page-pay-modal'] });
+    await screenshot(page, `${SHOTS}/advance-modal.png`);
+    await modal.getByRole('button', { name: 'Ok' }).click();
+
+    const sheet = paymentSheet(page);
+    await expect(sheet).toContainText('€1,050.00');
+    await sheet.getByRole('button', { name: /^Pay/ }).click();
+    await expect(resultModal(page).getByRole('heading')).toHaveText('Success!');
+    const [order] = await storedOrders(page, 'adria-blue', 'vessel-orders');
+    expect(order.amount).toBe(2100);
+    expect(order.status).toMatchObject({ response: { amount: { total: '1050' } } });
+    await expect.poll(async () => ((await deviceList(page, 'purchase')) as Array<{ type: string }>)[0]?.type).toBe('ch');
+  });
+
+  test('a cancelled sheet: "Something went wrong!", nothing stored, and the next tap starts again', async ({ page }) => {
+    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-blue-cave', amount: 170, daysAhead: 20 });
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await mainButton(page).click();
+    await paymentSheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Something went wrong!');
+    await expect(paymentSheet(page)).toHaveCount(0);
+    expect(await storedOrders(page, 'adria-blue', 'excursion-orders')).toEqual([]);
+    expect(await deviceList(page, 'orders')).toEqual([]);
+    await expect(checkOutPage(page).getByLabel('First Name')).toHaveValue('Ana');
+
+    await mainButton(page).click();
+    await expect(paymentSheet(page)).toBeVisible();
+  });
+
+  test('twenty rapid taps on the main button make exactly one order', async ({ page }) => {
+    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-elafiti', amount: 90, daysAhead: 10 });
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await mainButton(page).evaluate((button: HTMLElement) => {
+      for (let i = 0; i < 20; i++) button.click();
+    });
+    await expect(resultModal(page).getByRole('heading')).toHaveText('Success!');
+    await expect.poll(() => deviceList(page, 'purchase').then((l) => l.length)).toBe(1);
+    expect(await storedOrders(page, 'elafiti-boats', 'excursion-orders')).toHaveLength(1);
+    expect(await deviceList(page, 'orders')).toEqual(['tour-elafiti']);
+  });
+
+  test('the form: an e-mail without e-mail syntax or unaccepted terms keep the button disabled; the terms open above the page', async ({ page }) => {
+    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-blue-cave', amount: 170, daysAhead: 20 });
+    await fillCustomer(page, 'ana.horvat');
+    await checkOutPage(page).locator('ion-checkbox').click();
+    await expect(mainButton(page)).toHaveAttribute('disabled');
+    await checkOutPage(page).getByLabel('E-Mail').fill('ana@example.com');
+    await expect(mainButton(page)).not.toHaveAttribute('disabled');
+    await checkOutPage(page).locator('ion-checkbox').click();
+    await expect(mainButton(page)).toHaveAttribute('disabled');
+
+    await checkOutPage(page).getByRole('button', { name: 'Terms' }).click();
+    const terms = page.locator('page-terms');
+    await expect(terms.getByRole('heading', { name: 'Terms' }).or(terms.locator('ion-title'))).toContainText('Terms');
+    await expect(terms.locator('.terms-text')).toContainText('minutes');
+    await terms.locator('ion-back-button').click();
+    await expect(checkOutPage(page).getByLabel('First Name')).toHaveValue('Ana');
+  });
+
+  test('in German, every text of the check-out is German but its fixed English texts', async ({ page }) => {
+    await seedDeviceStore(page, languageRecord('de'));
+    await openCheckOutOf(page, { tab: 'charters', id: 'vessel-bura', amount: 1400, daysAhead: 30 });
+    await expect(checkOutPage(page).getByRole('heading', { name: 'Benutzerdaten' })).toBeVisible();
+    await expect(mainButton(page)).toHaveText('Reservation');
+    // The list page below and the tab bar are tested with the tab shell; "back" is the screen framework's own name of its back button.
+    await expectNativeLanguage(page, 'de', { allow: [...FIXED, 'back'], htmlLang: false, skip: ['ion-tab-bar', 'page-charters'] });
+    await expectAccessible(page, OWN);
+  });
+});
