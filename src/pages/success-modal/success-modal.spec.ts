@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { LANGUAGES } from '../../data/records';
+import { FakeStore } from '../../testing/fake-store';
+import { PENDING_TEXTS } from './pending-texts';
+import { SuccessModalPage, SuccessModalParams } from './success-modal';
+import { SuccessModalPageModule } from './success-modal.module';
+
+describe('SuccessModalPage', () => {
+  const dismiss = vi.fn(async () => true);
+
+  function render(params: SuccessModalParams | null, language = 'en') {
+    TestBed.configureTestingModule({
+      imports: [SuccessModalPageModule],
+      providers: [new FakeStore({ onLanguageSelected: language }).provide(), { provide: ModalController, useValue: { dismiss } }],
+    });
+    const fixture = TestBed.createComponent(SuccessModalPage);
+    fixture.componentInstance.params = params;
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    return { page: fixture.componentInstance, heading: element.querySelector('h2')?.textContent, later: element.querySelector('.later')?.textContent };
+  }
+
+  it.each([
+    [{ success: true }, 'en', 'success', 'Success!'],
+    [{ success: false }, 'en', 'error', 'Error!'],
+    [{}, 'en', 'error', 'Error!'],
+    [null, 'en', 'error', 'Error!'],
+    [{ success: 'yes' }, 'en', 'error', 'Error!'],
+    [{ success: true }, 'de', 'success', 'Erfolg!'],
+    [{ success: false }, 'de', 'error', 'Fehler!'],
+    [{ success: true }, 'hr', 'success', 'Uspješno!'],
+    [{ success: false }, 'hr', 'error', 'Greška!'],
+    [{ success: false, pending: 'payment' }, 'en', 'pending', 'Payment received!'],
+    [{ success: false, pending: 'reservation' }, 'it', 'pending', 'Richiesta ricevuta!'],
+  ] as const)('%j in %s: %s, "%s"', (params, language, state, heading) => {
+    const shown = render(params as SuccessModalParams, language);
+    expect(shown.page.state).toBe(state);
+    expect(shown.heading).toBe(heading);
+    expect(shown.later === undefined).toBe(state !== 'pending');
+  });
+
+  it('tells of an order sent later in every language', () => {
+    for (const language of LANGUAGES) {
+      const texts = PENDING_TEXTS[language];
+      expect(new Set([texts.payment, texts.reservation, texts.later]).size).toBe(3);
+      if (language !== 'en') expect(texts.later).not.toBe(PENDING_TEXTS.en.later);
+    }
+    expect(render({ success: false, pending: 'payment' }, 'hr').later).toBe(PENDING_TEXTS.hr.later);
+  });
+
+  it('ok closes the modal without data', async () => {
+    await render({ success: true }).page.dismiss();
+    expect(dismiss).toHaveBeenCalledWith();
+  });
+});
