@@ -27,7 +27,7 @@ export async function storedOrders(page: Page, shipper: string, collection: 'exc
 }
 
 /** A device list as stored. */
-export async function deviceList(page: Page, key: 'orders' | 'purchase'): Promise<unknown[]> {
+export async function deviceList(page: Page, key: 'orders' | 'purchase' | 'outbox'): Promise<unknown[]> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem(`CapacitorStorage.${k}`) ?? 'null'), key);
 }
 

@@ -1,4 +1,4 @@
-import { acceptTerms, checkOutPage, deviceList, fillCustomer, mainButton, openCheckOutOf, paymentSheet, resultModal, storedOrders } from './check-out-helpers';
+import { acceptTerms, checkOutPage, deviceList, failOrderWrites, fillCustomer, mainButton, openCheckOutOf, paymentSheet, resultModal, storedOrders, writesBack } from './check-out-helpers';
 import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
 import { expect, seedDeviceStore, test } from './fixtures';
 
@@ -118,6 +118,38 @@ test.describe('check-out', () => {
     await expect.poll(() => deviceList(page, 'purchase').then((l) => l.length)).toBe(1);
     expect(await storedOrders(page, 'elafiti-boats', 'excursion-orders')).toHaveLength(1);
     expect(await deviceList(page, 'orders')).toEqual(['tour-elafiti']);
+  });
+
+  test('an order whose write fails is kept on the device, the modal says it will be sent, and it reaches the database once writes work', async ({ page }) => {
+    await failOrderWrites(page);
+    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-blue-cave', amount: 170, daysAhead: 20 });
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await mainButton(page).click();
+    await paymentSheet(page).getByRole('button', { name: /^Pay/ }).click();
+
+    const result = resultModal(page);
+    await expect(result.getByRole('heading')).toHaveText('Payment received!');
+    await expect(result).toContainText('Your order will be sent as soon as the connection is back.');
+    await expectAccessible(page, { include: ['page-success-modal'] });
+    await screenshot(page, `${SHOTS}/result-pending.png`);
+    expect(await storedOrders(page, 'adria-blue', 'excursion-orders')).toEqual([]);
+    const waiting = (await deviceList(page, 'outbox')) as Array<{ kind: string; order: { id: string } }>;
+    expect(waiting.filter((item) => item.kind === 'write')).toHaveLength(1);
+    const id = waiting.find((item) => item.kind === 'write')!.order.id;
+    await expect.poll(() => deviceList(page, 'orders')).toEqual(['tour-blue-cave']);
+    expect(await deviceList(page, 'purchase')).toHaveLength(1);
+    await result.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/tabs\/excursions\/purchase-item\?/);
+
+    await writesBack(page);
+    await page.reload();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect.poll(async () => (await storedOrders(page, 'adria-blue', 'excursion-orders')).map((o) => o.id)).toEqual([id]);
+    await expect.poll(async () => ((await deviceList(page, 'outbox')) as unknown[]).length).toBe(0);
+    await page.reload();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    expect(await storedOrders(page, 'adria-blue', 'excursion-orders')).toHaveLength(1);
   });
 
   test('the form: an e-mail without e-mail syntax or unaccepted terms keep the button disabled; the terms open above the page', async ({ page }) => {

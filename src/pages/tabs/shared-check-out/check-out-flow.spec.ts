@@ -49,6 +49,7 @@ function fakeSteps() {
       if (control.keepFails) throw new Error('store full');
       kept.push(o);
     },
+    entryOf: (type, item, orderInfo) => ({ type, item, orderInfo }),
     addToLists: async (entry) => {
       calls.push('lists');
       listed.push(entry);

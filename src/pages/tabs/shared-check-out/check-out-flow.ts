@@ -17,10 +17,12 @@ export interface CheckOutSteps {
   now(): Date;
   createId(): string;
   device(): Promise<OrderDevice>;
-  /** Writes the order document to the shipper's order collection. */
-  write(order: OrderInfo): Promise<unknown>;
-  /** Keeps an order whose write failed, to be sent again later with the same id. */
+  /** Writes the order document to the shipper's order collection of its kind. */
+  write(order: OrderInfo, type: PurchaseEntry['type']): Promise<unknown>;
+  /** Makes sure an order whose write failed is kept, to be sent again later with the same id; fails when it is not. */
   keep(order: OrderInfo, type: PurchaseEntry['type']): Promise<unknown>;
+  /** The purchase entry of the finished order, as the device lists and the purchase detail get it. */
+  entryOf(type: PurchaseEntry['type'], item: CatalogueItem, order: OrderInfo): PurchaseEntry;
   /** Appends the order to the device's `orders` and `purchase` lists. */
   addToLists(entry: PurchaseEntry): Promise<unknown>;
   /** Takes a payment of the sum (a decimal text) in the currency. */
@@ -130,7 +132,7 @@ export class CheckOutFlow {
     order.status = status;
     order.createdAt = this.steps.now();
     const outcome = await this.write(order);
-    const entry: PurchaseEntry = { type: this.type, item: this.item, orderInfo: order };
+    const entry = this.steps.entryOf(this.type, this.item, order);
 
     // A result that cannot be shown is logged, and the way goes on as if it had been closed.
     let closed: Promise<unknown> = Promise.resolve();
@@ -145,7 +147,7 @@ export class CheckOutFlow {
 
   private async write(order: OrderInfo): Promise<OrderOutcome> {
     try {
-      await this.steps.write(order);
+      await this.steps.write(order, this.type);
       return 'success';
     } catch (failure) {
       this.steps.log(failure);

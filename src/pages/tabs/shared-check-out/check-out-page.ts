@@ -11,6 +11,8 @@ import { DEVICE_INFO } from '../../../platform/device/device.port';
 import { PAYMENT_SERVICE } from '../../../platform/payment/payment.port';
 import { DEPLOYMENT_SETTINGS } from '../../../platform/settings/deployment-settings';
 import { CheckOutAction, checkOutAction, hasTerms } from '../../../services/check-out-rules';
+import { OrderOutbox } from '../../../services/order-outbox';
+import { purchaseEntry } from '../../../services/order-record';
 import { PageBase } from '../../../app/page-base';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { SuccessModalParams } from '../../success-modal/success-modal';
@@ -66,6 +68,7 @@ export abstract class CheckOutPage extends PageBase {
   private readonly toasts = inject(ToastController);
   private readonly device = inject(DEVICE_INFO);
   private readonly payment = inject(PAYMENT_SERVICE);
+  private readonly outbox = inject(OrderOutbox);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   constructor() {
@@ -79,17 +82,16 @@ export abstract class CheckOutPage extends PageBase {
   /** The page's item from its record. */
   protected abstract itemOf(params: CheckOutParams): CatalogueItem | undefined;
 
-  /** Writes the order to the page's order collection. */
-  protected abstract writeOrder(order: OrderInfo): Promise<unknown>;
-
-  /** Keeps an order whose write failed, to be sent again later. */
-  protected keepOrder(_order: OrderInfo): Promise<unknown> {
-    return Promise.reject(new Error('No order outbox yet'));
-  }
-
-  /** Appends the order to the device's lists. */
-  protected addToLists(_entry: PurchaseEntry): Promise<unknown> {
-    return Promise.reject(new Error('No order lists yet'));
+  /**
+   * An order whose write failed waits in the outbox; that is checked rather
+   * than assumed, so the customer is never told of a later send that will
+   * not happen.
+   */
+  private async keptInOutbox(order: OrderInfo): Promise<void> {
+    const pending = await this.outbox.pending();
+    if (!pending.some((item) => item.kind === 'write' && item.order.id === order.id)) {
+      throw new Error(`Order ${order.id} could not be kept for a later send`);
+    }
   }
 
   private takeRecord(params: CheckOutParams): void {
@@ -137,9 +139,10 @@ export abstract class CheckOutPage extends PageBase {
       now: () => new Date(),
       createId: () => this.data.createId(),
       device: () => this.device.details(),
-      write: (order) => this.writeOrder(order),
-      keep: (order) => this.keepOrder(order),
-      addToLists: (entry) => this.addToLists(entry),
+      write: (order, type) => this.outbox.writeOrder(type, order),
+      keep: (order) => this.keptInOutbox(order),
+      entryOf: (_type, item, order) => purchaseEntry(item, order),
+      addToLists: (entry) => this.outbox.recordOrder(entry),
       pay: (sum, currency) => runPaymentChain(this.payment, this.settings.paypalClientIdProduction, sum, currency),
       askAdvance: async (amount, currency) => {
         const { closing } = await this.presentModal('PayModalPage', { amount, currency });

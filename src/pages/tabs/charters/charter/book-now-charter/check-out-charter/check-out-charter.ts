@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { OrderInfo } from '../../../../../../data/orders';
 import { CatalogueItem, Vessel } from '../../../../../../data/records';
 import { showsLicense, webAddress } from '../../../../../../services/check-out-rules';
 import { CheckOutPage, CheckOutParams } from '../../../../shared-check-out/check-out-page';
@@ -30,9 +29,5 @@ export class CheckOutCharterPage extends CheckOutPage {
 
   protected itemOf(params: CheckOutParams): CatalogueItem | undefined {
     return params.vessel;
-  }
-
-  protected writeOrder(order: OrderInfo): Promise<unknown> {
-    return this.data.writeVesselOrder(order);
   }
 }

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { OrderInfo } from '../../../../../../data/orders';
 import { CatalogueItem } from '../../../../../../data/records';
 import { CheckOutPage, CheckOutParams } from '../../../../shared-check-out/check-out-page';
 
@@ -15,9 +14,5 @@ export class CheckOutExcursionPage extends CheckOutPage {
 
   protected itemOf(params: CheckOutParams): CatalogueItem | undefined {
     return params.excursion;
-  }
-
-  protected writeOrder(order: OrderInfo): Promise<unknown> {
-    return this.data.writeExcursionOrder(order);
   }
 }
