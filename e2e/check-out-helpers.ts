@@ -104,8 +104,8 @@ export async function openCheckOutOf(page: Page, order: DirectOrder): Promise<vo
     ([selector, id]) => {
       const w = window as unknown as AppWindow;
       const element = document.querySelector(selector);
-      const lists = element && (w.ng.getComponent(element) as { excursionMaps?: { id: string }[]; vesselMaps?: { id: string }[] });
-      return !!lists && (lists.excursionMaps ?? lists.vesselMaps ?? []).some((item) => item.id === id);
+      const lists = element && (w.ng.getComponent(element) as { joinedExcursions?: { id: string }[]; joinedVessels?: { id: string }[] });
+      return !!lists && (lists.joinedExcursions ?? lists.joinedVessels ?? []).some((item) => item.id === id);
     },
     [list, order.id] as const,
   );
@@ -113,11 +113,11 @@ export async function openCheckOutOf(page: Page, order: DirectOrder): Promise<vo
     ([selector, o]) => {
       const w = window as unknown as AppWindow;
       const lists = w.ng.getComponent(document.querySelector(selector)!) as {
-        excursionMaps?: Array<{ id: string; idShipper: string }>;
-        vesselMaps?: Array<{ id: string; idShipper: string }>;
+        joinedExcursions?: Array<{ id: string; idShipper: string }>;
+        joinedVessels?: Array<{ id: string; idShipper: string }>;
         nav: { push(name: string, params: unknown): Promise<boolean> };
       };
-      const item = (lists.excursionMaps ?? lists.vesselMaps ?? []).find((i) => i.id === o.id)!;
+      const item = (lists.joinedExcursions ?? lists.joinedVessels ?? []).find((i) => i.id === o.id)!;
       const today = new Date();
       const day = (offset: number) => new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + offset));
       const bookingInfo =
