@@ -1,20 +1,18 @@
 import { ChangeDetectorRef, Directive, inject, Input } from '@angular/core';
-import { merge } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { merge } from 'rxjs';
 import { PageNav } from '../../../app/navigation/page-nav';
-import { pageEntry } from '../../../app/pages';
+import { PageBase } from '../../../app/page-base';
 import { ClientInfo, OrderInfo, PurchaseEntry } from '../../../data/orders';
 import { CatalogueItem } from '../../../data/records';
+import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { DEVICE_INFO } from '../../../platform/device/device.port';
 import { PAYMENT_SERVICE } from '../../../platform/payment/payment.port';
 import { DEPLOYMENT_SETTINGS } from '../../../platform/settings/deployment-settings';
 import { CheckOutAction, checkOutAction, hasTerms } from '../../../services/check-out-rules';
 import { OrderOutbox } from '../../../services/order-outbox';
 import { purchaseEntry } from '../../../services/order-record';
-import { PageBase } from '../../../app/page-base';
-import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { SuccessModalParams } from '../../success-modal/success-modal';
 import { CheckOutFlow, CheckOutSteps, OrderOutcome, runPaymentChain } from './check-out-flow';
 
@@ -31,7 +29,8 @@ const MODAL_CLASS = 'success-modal';
  * What the tour and charter check-outs share: the customer form, the terms
  * and their acceptance, the main button by the item's `execType`, and the
  * reservation or payment through `CheckOutFlow`. Each page names its item
- * parameter, its order write and the kind of its purchase entry.
+ * parameter and the kind of its order ("ex" or "ch"), which decides the
+ * order collection it is written to.
  */
 @Directive()
 export abstract class CheckOutPage extends PageBase {
@@ -63,7 +62,6 @@ export abstract class CheckOutPage extends PageBase {
   protected abstract readonly type: PurchaseEntry['type'];
   protected readonly nav = inject(PageNav);
   protected readonly settings = inject(DEPLOYMENT_SETTINGS);
-  private readonly modals = inject(ModalController);
   private readonly debugLog = inject(DebugLog);
   private readonly toasts = inject(ToastController);
   private readonly device = inject(DEVICE_INFO);
@@ -106,12 +104,14 @@ export abstract class CheckOutPage extends PageBase {
     return this.item ? checkOutAction(this.item.execType) : null;
   }
 
-  /** The charter page shows a "License" button for vessels that need one. */
+  /** The "License" button: only the charter page has one, for vessels that need it. */
   get showLicense(): boolean {
     return false;
   }
 
-  openLicense(): void {}
+  openLicense(): void {
+    // Only the charter page links to the licences page.
+  }
 
   get showTerms(): boolean {
     return hasTerms(this.item?.terms);
@@ -176,13 +176,9 @@ export abstract class CheckOutPage extends PageBase {
     if (!this.destroyed) this.changeDetector.detectChanges();
   }
 
-  /** Shows a page as a bottom sheet; its closing is listened to before it is shown. */
+  /** Shows a page as a bottom sheet: `closing` gives the record it is closed with, `closed` resolves once it is gone. */
   private async presentModal(name: string, params: object) {
-    const { page } = await pageEntry(name).load();
-    const modal = await this.modals.create({ component: page, componentProps: { params }, cssClass: MODAL_CLASS });
-    const closing = modal.onWillDismiss();
-    const closed = modal.onDidDismiss();
-    await modal.present();
-    return { closing, closed };
+    const modal = await this.nav.openModal(name, params, { cssClass: MODAL_CLASS });
+    return { closing: modal.onWillDismiss(), closed: modal.onDidDismiss() };
   }
 }
