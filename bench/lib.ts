@@ -15,19 +15,11 @@ import type {
   VesselPeriod,
 } from '../src/data/records';
 
-export type Random = () => number;
+import { Random, seededRandom } from '../src/testing/random';
 
-/** mulberry32: a small seeded uniform generator, so every run builds the same catalogue. */
-export function seeded(seed: number): Random {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export type { Random };
+/** The seeded generator every benchmark builds its data with. */
+export const seeded = seededRandom;
 
 const SYLLABLES = ['ka', 'ra', 'vi', 'sp', 'lit', 'tro', 'gir', 'ma', 'ko', 'pa', 'še', 'nik', 'ov', 'ac', 'hv', 'ar', 'bra', 'č', 'zla', 'tni', 'mu', 'ter', 'dol', 'jan', 'sk', 'ri', 'op', 'at', 'ija', 'lun'];
 

@@ -115,9 +115,21 @@ test.describe('the Explore page on a small phone', () => {
 test.describe('the Explore page on a wide screen', () => {
   test.use({ viewport: { width: 1000, height: 900 } });
 
-  test('keeps three slides', async ({ page }) => {
+  test('keeps three slides once the slide show has been measured', async ({ page }) => {
     await openApp(page);
-    await page.waitForTimeout(1300);
-    await expect(page.locator('page-explore swiper-slide')).toHaveCount(3);
+    // The bar follows the scrolling only once the slide show is measured:
+    // scroll a little until it does.
+    const bar = page.locator('page-explore ion-header.explore-bar');
+    const content = page.locator('page-explore ion-content');
+    await expect(async () => {
+      await content.evaluate(async (el) => {
+        const scroller = el as HTMLIonContentElement;
+        await scroller.scrollToPoint(0, 0, 0);
+        await scroller.scrollToPoint(0, 100, 0);
+      });
+      await expect(bar).not.toHaveCSS('background-color', 'rgba(52, 179, 241, 0)', { timeout: 200 });
+    }).toPass({ timeout: 5000 });
+    await expect(page.locator('page-explore swiper-slide:not(.swiper-slide-duplicate)')).toHaveCount(3);
+    await expect(page.locator('page-explore swiper-slide .slide[style*="sibenik2.jpg"]')).toHaveCount(0);
   });
 });

@@ -45,9 +45,15 @@ test.describe('start-up', () => {
   test('the first run stores English from the browser locale, and a stored language applies after the load', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'en-US' });
     const page = await context.newPage();
+    await page.route('**/*', (route) => (new URL(route.request().url()).hostname === 'localhost' ? route.continue() : route.abort()));
     await openApp(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.settings'))).toBe('{"language":"en","currency":"EUR"}');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.orders'))).toBe('[]');
+    await expect(page.locator('ion-tab-button[tab="explore"] ion-label')).toHaveText('Explore');
+    // The next start reads the stored language, whatever the browser says.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.settings', '{"language":"it","currency":"EUR"}'));
+    await page.reload();
+    await expect(page.locator('ion-tab-button[tab="explore"] ion-label')).toHaveText('Esplora');
     await context.close();
   });
 

@@ -19,6 +19,9 @@ const TYPES = {
 
 export function serve({ port = 8100, host = '127.0.0.1', dir = join(ROOT, 'www') } = {}) {
   const root = normalize(dir + sep);
+  if (!existsSync(join(root, 'index.html'))) {
+    return Promise.reject(new Error(`No built app in ${root}: index.html is missing. Build it first (npm run build).`));
+  }
   const server = createServer((req, res) => {
     let path;
     try {
@@ -41,5 +44,11 @@ export function serve({ port = 8100, host = '127.0.0.1', dir = join(ROOT, 'www')
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8100);
-  serve({ port, ...(process.env.WWW_DIR ? { dir: process.env.WWW_DIR } : {}) }).then(() => console.log(`Marevia is served at http://localhost:${port}/`));
+  serve({ port, ...(process.env.WWW_DIR ? { dir: process.env.WWW_DIR } : {}) }).then(
+    () => console.log(`Marevia is served at http://localhost:${port}/`),
+    (failure) => {
+      console.error(failure.message);
+      process.exit(1);
+    },
+  );
 }

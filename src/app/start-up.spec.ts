@@ -1,6 +1,7 @@
 import { DeviceInfo } from '../platform/device/device.port';
-import { DamagedValueError, KeyNotFoundError, KeyValueStore } from '../platform/storage/key-value-store.port';
+import { DamagedValueError } from '../platform/storage/key-value-store.port';
 import { DataService } from '../services/data.service';
+import { MemoryStore } from '../testing/memory-store';
 import { ScriptedDatabase } from '../testing/scripted-database';
 import { startApp, StartUpDeps } from './start-up';
 
@@ -12,31 +13,13 @@ function deferred<T = void>() {
   return { promise, resolve, reject };
 }
 
-class MemoryStore implements KeyValueStore {
-  readonly values = new Map<string, unknown>();
-  readFailure?: Error;
-  /** When set, the read of `settings` waits for it. */
-  settingsGate?: Promise<void>;
-
-  async get<T>(key: string): Promise<T> {
-    if (key === 'settings' && this.settingsGate) await this.settingsGate;
-    if (this.readFailure) throw this.readFailure;
-    if (!this.values.has(key)) throw new KeyNotFoundError(key);
-    return this.values.get(key) as T;
-  }
-
-  async set(key: string, value: unknown): Promise<void> {
-    this.values.set(key, value);
-  }
-}
-
 function setup(options: { locale?: string | Error; stored?: unknown } = {}) {
   const data = new DataService(new ScriptedDatabase(), {} as DeviceInfo);
   const load = deferred();
   const ready = deferred<string>();
   data.getInitialData = () => load.promise;
   const storage = new MemoryStore();
-  if (options.stored !== undefined) storage.values.set('settings', options.stored);
+  if (options.stored !== undefined) storage.put('settings', options.stored);
   const events: string[] = [];
   data.onLanguageSelected.subscribe((l) => events.push(`language ${l}`));
   data.onCurrencySelected.subscribe((c) => events.push(`currency ${c}`));
@@ -76,9 +59,9 @@ describe('start-up, first run', () => {
   ] as const)('with the locale %s stores %s and publishes %j', async (locale, stored, published) => {
     const { data, storage, events, finish } = setup({ locale: locale as string | Error });
     await finish();
-    expect(storage.values.get('settings')).toEqual({ language: stored, currency: 'EUR' });
-    expect(storage.values.get('orders')).toEqual([]);
-    expect(storage.values.get('purchase')).toEqual([]);
+    expect(storage.peek('settings')).toEqual({ language: stored, currency: 'EUR' });
+    expect(storage.peek('orders')).toEqual([]);
+    expect(storage.peek('purchase')).toEqual([]);
     expect(events.filter((e) => e.startsWith('language') || e.startsWith('currency'))).toEqual(published);
     expect(data.onCurrencySelected.value).toBe('EUR');
   });
@@ -87,10 +70,10 @@ describe('start-up, first run', () => {
     const first = setup({ locale: 'fr-FR' });
     await first.finish();
     const second = setup();
-    for (const [k, v] of first.storage.values) second.storage.values.set(k, v);
-    second.storage.values.set('orders', ['ex1']);
+    for (const key of ['settings', 'orders', 'purchase']) second.storage.put(key, first.storage.peek(key));
+    second.storage.put('orders', ['ex1']);
     await second.finish();
-    expect(second.storage.values.get('orders')).toEqual(['ex1']);
+    expect(second.storage.peek('orders')).toEqual(['ex1']);
     expect(second.events).toContain('language en');
   });
 });
@@ -122,12 +105,11 @@ describe('start-up, later runs', () => {
 
   it('hides the splash screen while the settings read is still under way', async () => {
     const { storage, events, finish } = setup({ stored: { language: 'de', currency: 'EUR' } });
-    const gate = deferred();
-    storage.settingsGate = gate.promise;
+    const release = storage.holdReads('settings');
     const started = finish();
     await new Promise((r) => setTimeout(r));
     expect(events).toEqual(['status bar', 'splash hidden']);
-    gate.resolve();
+    release();
     await started;
     expect(events.slice(2)).toEqual(['language de', 'currency EUR']);
   });
@@ -146,29 +128,29 @@ describe('start-up with damaged settings', () => {
     expect(data.onLanguageSelected.value).toBe('de');
     expect(data.onCurrencySelected.value).toBe('EUR');
     expect(events).toContain('language de');
-    expect(storage.values.get('settings')).toEqual(stored);
-    expect(storage.values.has('orders')).toBe(false);
+    expect(storage.peek('settings')).toEqual(stored);
+    expect(storage.peek('orders')).toBeUndefined();
   });
 
   it('reads a record that is not readable at all as a first run too', async () => {
     const { data, storage, finish } = setup({ locale: 'hr-HR' });
-    storage.readFailure = new DamagedValueError('settings');
+    storage.failReads('settings', new DamagedValueError('settings'));
     await finish();
     expect(data.onLanguageSelected.value).toBe('hr');
-    expect(storage.values.has('settings')).toBe(false);
+    expect(storage.peek('settings')).toBeUndefined();
   });
 });
 
 describe('start-up when something fails', () => {
   it('a settings read that fails for another reason than a missing key runs on the defaults and writes nothing', async () => {
     const { storage, events, finish } = setup({ stored: { language: 'it', currency: 'EUR' } });
-    storage.values.set('orders', ['v1']);
-    storage.values.set('purchase', [{ type: 'ch' }]);
-    storage.readFailure = new Error('storage corrupted');
+    storage.put('orders', ['v1']);
+    storage.put('purchase', [{ type: 'ch' }]);
+    storage.failReads('settings', new Error('storage corrupted'));
     await finish();
-    expect(storage.values.get('orders')).toEqual(['v1']);
-    expect(storage.values.get('purchase')).toEqual([{ type: 'ch' }]);
-    expect(storage.values.get('settings')).toEqual({ language: 'it', currency: 'EUR' });
+    expect(storage.peek('orders')).toEqual(['v1']);
+    expect(storage.peek('purchase')).toEqual([{ type: 'ch' }]);
+    expect(storage.peek('settings')).toEqual({ language: 'it', currency: 'EUR' });
     expect(events).toEqual(['status bar', 'splash hidden']);
   });
 

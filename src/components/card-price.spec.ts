@@ -1,15 +1,12 @@
-import { formatCurrency } from '@angular/common';
 import { moneyText, smallCardPriceText } from './card-price';
-
-const euro = (amount: number) => formatCurrency(amount, 'en-US', '€', 'EUR', '1.0');
 
 describe('card prices', () => {
   it.each([
-    [900, 'EUR', euro(900), euro(900)],
-    [99.5, 'EUR', euro(99.5), euro(99.5)],
-    [1250.25, 'EUR', euro(1250.25), euro(1250.25)],
-    [950, 'HRK', '950kn', moneyText(950, 'HRK')],
-    [99.5, 'HRK', '99.5kn', moneyText(99.5, 'HRK')],
+    [900, 'EUR', '€900', '€900'],
+    [99.5, 'EUR', '€99.5', '€99.5'],
+    [1250.25, 'EUR', '€1,250.25', '€1,250.25'],
+    [950, 'HRK', '950kn', 'HRK950'],
+    [99.5, 'HRK', '99.5kn', 'HRK99.5'],
     [undefined, 'HRK', '', ''],
     [undefined, 'EUR', '', ''],
   ])('%s %s reads %s on a small card and %s on a large one', (amount, currency, small, large) => {

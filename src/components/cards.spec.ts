@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { PageNav } from '../app/navigation/page-nav';
 import { CatalogueItem } from '../data/records';
 import { orderByStart } from '../pipes/lists';
-import { excursion, progress, tourPeriod, vessel, vesselPeriod } from '../pipes/test-fixtures';
+import { excursion, progress, tourPeriod, vessel, vesselPeriod } from '../testing/catalogue';
 import { DataService } from '../services/data.service';
 import { FakeStore } from '../testing/fake-store';
 import { CharterCardLargeComponent } from './charter-card-large/charter-card-large';

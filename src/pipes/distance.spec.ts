@@ -1,6 +1,6 @@
 import { DevicePosition, Excursion } from '../data/records';
 import { distanceText, haversineKm, itemDistanceKm, itemDistanceText, nearbyItems } from './distance';
-import { excursion, vessel } from './test-fixtures';
+import { excursion, vessel } from '../testing/catalogue';
 
 const at = (latitude: number, longitude: number): DevicePosition => ({ coords: { latitude, longitude } });
 /** A point due north of the device at `km` kilometres (on the 6371 km sphere). */

@@ -1,6 +1,6 @@
 import { Excursion, Vessel } from '../data/records';
 import { ChartersFilter, ExcursionsFilter, filterExcursionList, filterVesselList, utcDayStart } from './filters';
-import { DAY, excursion, progress, tourPeriod, vessel, vesselPeriod } from './test-fixtures';
+import { DAY, excursion, progress, tourPeriod, vessel, vesselPeriod } from '../testing/catalogue';
 
 const range = (lower: number, upper: number) => ({ lower, upper });
 

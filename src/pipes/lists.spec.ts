@@ -1,6 +1,6 @@
 import { Extra } from '../data/records';
 import { currentPeriods, extrasWithOptionsFirst, orderByStart } from './lists';
-import { DAY, tourPeriod } from './test-fixtures';
+import { DAY, tourPeriod } from '../testing/catalogue';
 
 describe('orderByStart', () => {
   it('yields a new list ordered by start and leaves the given one alone', () => {

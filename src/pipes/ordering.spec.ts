@@ -1,6 +1,7 @@
 import { Excursion, Vessel } from '../data/records';
 import { orderItems, popularItems, promotedItems, reversedList, shuffleInPlace } from './ordering';
-import { excursion, progress, seededRandom, tourPeriod, vessel } from './test-fixtures';
+import { excursion, progress, tourPeriod, vessel } from '../testing/catalogue';
+import { seededRandom } from '../testing/random';
 
 describe('orderItems by from-price', () => {
   const perPerson = (id: string, eur: number) => excursion({ id, periods: [tourPeriod(eur)] });

@@ -1,6 +1,6 @@
 import { Destination, Place } from '../data/records';
 import { searchCatalogue, Searchable } from './search';
-import { excursion, vessel } from './test-fixtures';
+import { destination, excursion, vessel } from '../testing/catalogue';
 
 const places: Place[] = [
   { id: 'p1', title: 'Blue Cave' },
@@ -8,9 +8,9 @@ const places: Place[] = [
   { id: 'p3', title: 'Zlatni Rat' },
 ];
 
-const split: Destination = { id: 'd1', title: 'Split', gallery: [], coordinates: { lat: 43.5, lng: 16.4 }, multilanguage: {} };
-const hvar: Destination = { id: 'd2', title: 'Hvar', gallery: [], coordinates: { lat: 43.2, lng: 16.4 }, multilanguage: {} };
-const untitled = { id: 'd3', title: '', gallery: [], coordinates: { lat: 0, lng: 0 }, multilanguage: { en: { title: 'Brač island' }, hr: { title: 'Otok Brač' } } } as Destination;
+const split = destination({ id: 'd1', title: 'Split' });
+const hvar = destination({ id: 'd2', title: 'Hvar' });
+const untitled = destination({ id: 'd3', title: '', multilanguage: { en: { title: 'Brač island' }, hr: { title: 'Otok Brač' } } });
 
 const tour = excursion({
   id: 't1',

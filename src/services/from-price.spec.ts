@@ -1,4 +1,4 @@
-import { excursion, tourPeriod, vessel, vesselPeriod } from '../pipes/test-fixtures';
+import { excursion, tourPeriod, vessel, vesselPeriod } from '../testing/catalogue';
 import { fromPricePeriod, getPricingPeriodIndex, itemFromPrice, tourAmount, vesselAmount } from './from-price';
 
 describe('getPricingPeriodIndex', () => {

@@ -1,22 +1,9 @@
 import { Destination, Excursion, isVessel, Progress, Shipper, State, Vessel } from '../data/records';
 import { findById } from './find-by-id';
-import { excursion as tourFixture, vessel as vesselFixture } from '../pipes/test-fixtures';
+import { destination as destinationFixture, excursion as tour, vessel } from '../testing/catalogue';
 import { CatalogueLists, EXPLORE_ROW, EXPLORE_SEARCH_ROW, lookUp, mapData } from './map-data';
 
-/** Store records as they arrive: without any joined field. */
-function vessel(over: Partial<Vessel> = {}): Vessel {
-  const v = vesselFixture(over);
-  if (!('vesselProgress' in over)) delete v.vesselProgress;
-  return v;
-}
-function tour(over: Partial<Excursion> = {}): Excursion {
-  const e = tourFixture(over);
-  if (!('excursionProgress' in over)) delete e.excursionProgress;
-  return e;
-}
-function destination(id: string, title = id): Destination {
-  return { id, title, gallery: [], coordinates: { lat: 43, lng: 16 }, multilanguage: {} };
-}
+const destination = (id: string, title = id): Destination => destinationFixture({ id, title });
 const shipper = (id: string): Shipper => ({ id });
 const summary = (id: string, average = 4): Progress => ({ id, average, noReviews: 2 });
 

@@ -1,5 +1,5 @@
 import { OrderInfo, PurchaseEntry } from '../data/orders';
-import { excursion, vessel } from '../pipes/test-fixtures';
+import { excursion, vessel } from '../testing/catalogue';
 import { AppReturns } from '../platform/app-returns/app-returns.port';
 import { DebugLog } from '../platform/debug-log/debug-log';
 import { DeviceInfo } from '../platform/device/device.port';

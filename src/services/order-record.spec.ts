@@ -1,5 +1,5 @@
 import { ExcursionBookingInfo, OrderInfo } from '../data/orders';
-import { excursion, vessel } from '../pipes/test-fixtures';
+import { excursion, vessel } from '../testing/catalogue';
 import { bookingDay, completeOrder, copyRecord, isCompleteOrder, newOrderInfo, purchaseEntry, reviveOrderDates } from './order-record';
 
 const tourBooking = (): ExcursionBookingInfo => ({

@@ -1,5 +1,5 @@
 import { BookedExtra, PurchaseEntry } from '../data/orders';
-import { excursion, vessel } from '../pipes/test-fixtures';
+import { excursion, vessel } from '../testing/catalogue';
 import {
   amountText,
   charterDayCount,

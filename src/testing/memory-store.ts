@@ -11,6 +11,8 @@ export class MemoryStore implements KeyValueStore {
   private readonly readFailures = new Map<string, Error[]>();
   private readonly writeFailures = new Map<string, Error[]>();
   readonly writes: Array<{ key: string; value: unknown }> = [];
+  /** Reads of a key wait for its gate, while one is set. */
+  private readonly gates = new Map<string, Promise<void>>();
 
   constructor(initial: Record<string, unknown> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, JSON.stringify(value));
@@ -18,6 +20,7 @@ export class MemoryStore implements KeyValueStore {
 
   async get<T>(key: string): Promise<T> {
     await Promise.resolve();
+    await this.gates.get(key);
     const failure = this.readFailures.get(key)?.shift();
     if (failure) throw failure;
     const text = this.values.get(key);
@@ -42,6 +45,16 @@ export class MemoryStore implements KeyValueStore {
   /** Stores a value directly, without counting it as a write of the app. */
   put(key: string, value: unknown): void {
     this.values.set(key, JSON.stringify(value));
+  }
+
+  /** Holds every read of `key` until the returned function is called. */
+  holdReads(key: string): () => void {
+    let release!: () => void;
+    this.gates.set(key, new Promise<void>((resolve) => (release = resolve)));
+    return () => {
+      this.gates.delete(key);
+      release();
+    };
   }
 
   failReads(key: string, ...failures: Error[]): void {

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject } from 'rxjs';
 import { RatingInput, Review } from '../../data/records';
-import { excursion } from '../../pipes/test-fixtures';
+import { excursion } from '../../testing/catalogue';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
 import { DataService } from '../../services/data.service';
 import { MemoryStore } from '../../testing/memory-store';

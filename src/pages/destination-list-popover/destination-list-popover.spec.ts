@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { destination } from '../../testing/catalogue';
 import { FakeStore } from '../../testing/fake-store';
 import { DestinationListPopoverPage } from './destination-list-popover';
 
 describe('the destination picker', () => {
   it.each(['', 'Hv'])('shows no rows, with the store holding destinations and the filter text %j', (text) => {
-    const store = new FakeStore({ onDestinationsGet: [{ id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 0, lng: 0 }, multilanguage: {} }] });
+    const store = new FakeStore({ onDestinationsGet: [destination()] });
     store.exFilterSearch = text;
     TestBed.configureTestingModule({
       imports: [DestinationListPopoverPage],

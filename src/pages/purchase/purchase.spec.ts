@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { PageNav } from '../../app/navigation/page-nav';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
-import { excursion } from '../../pipes/test-fixtures';
+import { excursion } from '../../testing/catalogue';
 import { FakeStore } from '../../testing/fake-store';
 import { MemoryStore } from '../../testing/memory-store';
 import { buildScreen } from '../../testing/screens';

@@ -3,19 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { PageNav } from '../../../app/navigation/page-nav';
 import { Destination, Progress, Shipper } from '../../../data/records';
-import { excursion, vessel } from '../../../pipes/test-fixtures';
+import { destination, excursion, vessel } from '../../../testing/catalogue';
 import { FakeStore } from '../../../testing/fake-store';
 import { buildScreen } from '../../../testing/screens';
 import { hideTab } from '../tab-bar';
 import { ExplorePage } from './explore';
 
 
-const destination: Destination = { id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 43, lng: 16 }, multilanguage: {} };
 
 /** Delivers every list non-empty, except the one named. */
 function deliver(store: FakeStore, except?: string) {
   const lists: Record<string, unknown[]> = {
-    onDestinationsGet: [destination],
+    onDestinationsGet: [destination()],
     onShippersGet: [{ id: 's1' }],
     onVesselProgressesGet: [{ id: 'v1', average: 4, noReviews: 1 }],
     onExcursionProgressesGet: [{ id: 'e1', average: 4, noReviews: 1 }],

@@ -11,9 +11,9 @@ describe('the explore bar colour', () => {
     expect(navColorForScroll(top, height)).toBe(color);
   });
 
-  it('stays as it is until the slide show has been measured', () => {
+  it('starts as the colour of the unscrolled slide show and stays so until the slide show has been measured', () => {
     expect(navColorForScroll(100, undefined)).toBeUndefined();
-    expect(TRANSPARENT_NAV).toBe('rgba(52, 179, 241, 0)');
+    expect(TRANSPARENT_NAV).toBe(navColorForScroll(0, 244));
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { Excursion, Vessel } from '../../../data/records';
+import { categories } from '../../../data/tables';
+import { translations } from '../../../data/translations';
 import {
   activeCriteria,
   CHARTER_CRITERIA,
@@ -58,13 +60,17 @@ describe('grouping the tours by category', () => {
     expect(groupByCategory([tour('a', ['1', 5, -1]), tour('b', [])]).flat()).toEqual([]);
   });
 
-  it('shows the rows One-day, Fishing, Diving, Shuttle and last Cruising', () => {
-    expect(TOUR_ROWS.map((r) => [r.category, r.heading])).toEqual([
-      [0, 'oneDay'],
-      [2, 'fishing'],
-      [3, 'diving'],
-      [4, 'shuttle'],
-      [1, 'cruising'],
+  it('shows the rows One-day, Fishing, Diving, Shuttle and last Cruising, each under the heading of its tours', () => {
+    // One tour per category, named by the category table.
+    const tours = categories.en.map((name, index) => tour(name, [index]));
+    const rows = groupByCategory(tours);
+    const shown = TOUR_ROWS.map((r) => [translations.en[r.heading], ids([rows[r.category]])[0]]);
+    expect(shown).toEqual([
+      ['One-Day', ['One-day']],
+      ['Fisihing', ['Fishing']],
+      ['Diving', ['Diving']],
+      ['Shuttle', ['Shuttle']],
+      ['Cruising', ['Cruising']],
     ]);
   });
 });

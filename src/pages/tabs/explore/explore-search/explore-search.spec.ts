@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { PageNav } from '../../../../app/navigation/page-nav';
 import { SheetNav } from '../../../../app/navigation/page-sheet';
-import { excursion, vessel } from '../../../../pipes/test-fixtures';
+import { destination, excursion, vessel } from '../../../../testing/catalogue';
 import { FakeStore } from '../../../../testing/fake-store';
 import { buildScreen } from '../../../../testing/screens';
 import { ExploreSearchPage } from './explore-search';
@@ -26,7 +26,7 @@ function setUp({ canGoBack, overlayAbove = false }: { canGoBack: boolean; overla
   TestBed.configureTestingModule({
     providers: [
       new FakeStore({
-        onDestinationsGet: [{ id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 0, lng: 0 }, multilanguage: {} }],
+        onDestinationsGet: [destination()],
         onShippersGet: [{ id: 's1' }],
         onVesselsGet: [vessel()],
         onExcursionsGet: [excursion(), excursion({ id: 'e2', gallery: [] })],

@@ -1,14 +1,13 @@
 import { translations } from '../../../../data/translations';
-import { excursion, vessel } from '../../../../pipes/test-fixtures';
+import { destination, excursion, vessel } from '../../../../testing/catalogue';
 import { rowSubtitle, rowTarget, rowThumbnail } from './search-rows';
 
-const destination = { id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 43, lng: 16 }, multilanguage: {} };
 
 describe('explore search rows', () => {
   it.each([
     ['a vessel', vessel(), 'Charter', 'Charter', 'CharterPage', 'vessel'],
     ['a tour', excursion(), 'Tour', 'Ausflug', 'ExcursionPage', 'excursion'],
-    ['a destination', destination, 'Destination', 'Reiseziel', 'DestinationPage', 'destination'],
+    ['a destination', destination(), 'Destination', 'Reiseziel', 'DestinationPage', 'destination'],
   ])('%s reads %s (%s in German) and opens %s with {%s}', (_, record, en, de, page, key) => {
     expect(rowSubtitle(record, translations.en)).toBe(en);
     expect(rowSubtitle(record, translations.de)).toBe(de);
@@ -24,6 +23,6 @@ describe('explore search rows', () => {
 
   it('gives a record without pictures a thumbnail all the same', () => {
     expect(rowThumbnail(excursion())).toBe('b.jpg');
-    expect(rowThumbnail(destination)).toMatch(/^assets\/.+\.png$/);
+    expect(rowThumbnail(destination())).toMatch(/^assets\/.+\.png$/);
   });
 });

@@ -1,6 +1,10 @@
-import { Excursion, ExcursionPeriod, Progress, Vessel, VesselPeriod } from '../data/records';
+import { Destination, Excursion, ExcursionPeriod, Progress, Vessel, VesselPeriod } from '../data/records';
 
-/** Small catalogue records for the transform tests: complete enough to be offered, overridable. */
+/**
+ * Small catalogue records for tests: complete enough to be offered, each
+ * field overridable. Records come as the database stores them, unjoined: a
+ * test that needs a joined field (`vesselProgress`, `destinations`) sets it.
+ */
 
 export const DAY = 24 * 60 * 60 * 1000;
 
@@ -43,7 +47,6 @@ export function vessel(over: Partial<Vessel> = {}): Vessel {
     multilanguage: {},
     idShipper: 's1',
     idState: 'hr',
-    vesselProgress: progress(4),
     ...over,
   };
 }
@@ -63,19 +66,10 @@ export function excursion(over: Partial<Excursion> = {}): Excursion {
     idShipper: 's1',
     idState: 'hr',
     idDestinations: ['d1'],
-    excursionProgress: progress(4),
     ...over,
   };
 }
 
-/** A seeded uniform generator (mulberry32), so random orders are reproducible in tests. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+export function destination(over: Partial<Destination> = {}): Destination {
+  return { id: 'd1', title: 'Hvar', gallery: [], coordinates: { lat: 43.17, lng: 16.44 }, multilanguage: {}, ...over };
 }

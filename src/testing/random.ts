@@ -1,0 +1,18 @@
+/** A uniform draw from [0, 1). */
+export type Random = () => number;
+
+/**
+ * A small seeded uniform generator (mulberry32): the same seed gives the same
+ * draws, so random orders and generated catalogues are reproducible in tests
+ * and benchmarks.
+ */
+export function seededRandom(seed: number): Random {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
