@@ -1,5 +1,5 @@
 import { translations } from '../../../data/translations';
-import { tourPeriod, vesselPeriod } from '../../../pipes/test-fixtures';
+import { tourPeriod, vesselPeriod } from '../../../testing/catalogue';
 import { moneyText } from '../../../components/card-price';
 import { charterPeriodColumn, tourPeriodColumns } from './pricing-rows';
 

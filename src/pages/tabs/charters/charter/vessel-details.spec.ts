@@ -1,6 +1,6 @@
 import { Additional, Specifications } from '../../../../data/records';
 import { translations } from '../../../../data/translations';
-import { vessel } from '../../../../pipes/test-fixtures';
+import { vessel } from '../../../../testing/catalogue';
 import { generalItems, showsSpecificationHeading, specificationRows } from './vessel-details';
 
 const en = translations.en;

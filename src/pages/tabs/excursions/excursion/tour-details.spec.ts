@@ -1,6 +1,6 @@
 import { Destination, LanguageCode } from '../../../../data/records';
 import { translations } from '../../../../data/translations';
-import { excursion } from '../../../../pipes/test-fixtures';
+import { excursion } from '../../../../testing/catalogue';
 import { categoryNames, durationText, tourPins } from './tour-details';
 
 const en = translations.en;
