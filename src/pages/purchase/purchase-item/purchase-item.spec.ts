@@ -3,7 +3,7 @@ import { PurchaseEntry } from '../../../data/orders';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { IMAGE_VIEWER } from '../../../platform/image-viewer/image-viewer.port';
 import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.port';
-import { excursion } from '../../../pipes/test-fixtures';
+import { excursion } from '../../../testing/catalogue';
 import { FakeStore } from '../../../testing/fake-store';
 import { buildScreen } from '../../../testing/screens';
 import { PurchaseItemPage } from './purchase-item';
