@@ -7,6 +7,8 @@ import { PageNav } from '../../../app/navigation/page-nav';
 import { PageBase } from '../../../app/page-base';
 import { Multilanguage, Review } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
+import { NavigationTarget } from '../../../platform/navigation/hand-off-links';
+import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.port';
 import { ProgressCollection } from '../../../services/data.service';
 import { FavoritesService, FavoriteType } from '../../../services/favorites';
 import { hideTab, showTab } from '../tab-bar';
@@ -47,6 +49,7 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
   protected readonly nav = inject(PageNav);
   protected readonly log = inject(DebugLog);
   private readonly favorites = inject(FavoritesService);
+  private readonly handOff = inject(NAVIGATION_HAND_OFF);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly errors = inject(ErrorHandler);
   private readonly sanitizer = inject(DomSanitizer);
@@ -123,6 +126,11 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
       (state) => (this.isFavorite = state),
       (failure) => this.log.write(failure),
     );
+  }
+
+  /** Hands a point to the phone's navigation app (nothing happens off a phone). */
+  protected navigateTo(point: NavigationTarget | undefined): void {
+    if (point) void this.handOff.navigate(point);
   }
 
   /** Opens the overflow menu at the tapped button. */

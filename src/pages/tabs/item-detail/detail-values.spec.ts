@@ -1,14 +1,6 @@
-import { registerLocaleData } from '@angular/common';
-import localeDe from '@angular/common/locales/de';
-import localeHr from '@angular/common/locales/hr';
-import localeIt from '@angular/common/locales/it';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { boardingPin, mediumDate, propertyGroups, safeRichText } from './detail-values';
-
-registerLocaleData(localeHr);
-registerLocaleData(localeDe);
-registerLocaleData(localeIt);
 
 describe('rich texts from the database', () => {
   const sanitize = (html: unknown) => safeRichText(TestBed.inject(DomSanitizer), html);
@@ -57,6 +49,7 @@ describe('medium dates', () => {
     ['it', '1 giu 2027'],
     ['hr', '1. lip 2027.'],
     ['xx', 'Jun 1, 2027'],
+    ['not a locale!', 'Jun 1, 2027'],
   ])('in %s reads %s', (locale, text) => {
     expect(mediumDate(day, locale)).toBe(text);
   });

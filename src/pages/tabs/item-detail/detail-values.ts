@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { SecurityContext } from '@angular/core';
 import type { DomSanitizer } from '@angular/platform-browser';
 import { Departure, LanguageCode, LocalizedContent, Multilanguage, PropGroup, StoredDate, toDate } from '../../../data/records';
@@ -35,20 +34,35 @@ export function propertyGroups(multilanguage: Multilanguage | null | undefined, 
     }));
 }
 
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The medium date form of a locale; the default locale's for a locale the device does not know. */
+function mediumDateFormat(locale: string): Intl.DateTimeFormat {
+  let format = dateFormats.get(locale);
+  if (!format) {
+    let known = false;
+    try {
+      known = Intl.DateTimeFormat.supportedLocalesOf(locale).length > 0;
+    } catch {
+      // Not a locale code at all.
+    }
+    format = new Intl.DateTimeFormat(known ? locale : DEFAULT_DATE_LOCALE, { dateStyle: 'medium' });
+    dateFormats.set(locale, format);
+  }
+  return format;
+}
+
 /**
  * A stored instant in the medium date form of a locale (English: "Jun 1,
- * 2027"), in the device's time zone; empty when the value is no date or the
- * locale is not loaded.
+ * 2027", German "01.06.2027"), in the device's time zone; empty when the
+ * value is no date. The platform's own locale data, so the first screen
+ * carries no date formatter.
  */
 export function mediumDate(value: StoredDate | null | undefined, locale: string): string {
   if (value === null || value === undefined) return '';
   const date = toDate(value);
   if (Number.isNaN(date.getTime())) return '';
-  try {
-    return formatDate(date, 'mediumDate', locale);
-  } catch {
-    return locale === DEFAULT_DATE_LOCALE ? '' : mediumDate(value, DEFAULT_DATE_LOCALE);
-  }
+  return mediumDateFormat(locale).format(date);
 }
 
 /** The map pin images of a boarding point and of a destination. */

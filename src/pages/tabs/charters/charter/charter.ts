@@ -114,7 +114,8 @@ export class CharterPage extends DetailPageBase<CharterParams> {
     if (this.vessel) this.open('BookNowCharterPage', { vessel: this.vessel });
   }
 
+  /** The compass in the panel: the navigation app takes the boarding point shown. */
   navigate(): void {
-    // Hand-off to the navigation app: wired to the navigation layer.
+    this.navigateTo(this.marker);
   }
 }

@@ -108,7 +108,8 @@ export class ExcursionPage extends DetailPageBase<ExcursionParams> {
     if (this.excursion) this.open('BookNowExcursionPage', { excursion: this.excursion });
   }
 
+  /** The compass in the panel: the navigation app takes the boarding point shown. */
   navigate(): void {
-    // Hand-off to the navigation app: wired to the navigation layer.
+    this.navigateTo(this.marker);
   }
 }
