@@ -70,6 +70,17 @@ function storeDates(
   );
 }
 
+/** Overwrites fields of a record the store holds, in place: every screen that shows the record sees the damage. */
+function damageRecord(page: Page, holder: 'onVesselsGet' | 'onExcursionsGet', id: string, fields: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ([holder, id, fields]) => {
+      const w = window as unknown as { ng: { getComponent(e: Element): { data: Record<string, { value: Array<Record<string, unknown>> }> } } };
+      Object.assign(w.ng.getComponent(document.querySelector('app-root')!).data[holder].value.find((r) => r['id'] === id)!, fields);
+    },
+    [holder, id, fields] as const,
+  );
+}
+
 /** Each row of a pricing list: its dates, then the header and value of each priced column. */
 async function pricingRows(table: Locator): Promise<string[][]> {
   const rows = await table.locator('.row.period, .row:has(.discount)').all();
@@ -193,6 +204,49 @@ test.describe('the vessel page', () => {
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { ran?: string }).ran)).toBeUndefined();
     expect(dialogs).toEqual([]);
+  });
+});
+
+test.describe('records with missing or damaged data', () => {
+  test('a vessel without boarding point, features, specifications or price lists shows what it has, and its prices open', async ({ page, consoleErrors }) => {
+    await openListTab(page, 'Charter', 'Sailboat');
+    await damageRecord(page, 'onVesselsGet', 'vessel-bura', {
+      departure: null,
+      additional: null,
+      specifications: 'none',
+      discounts: null,
+      lastMinute: 'soon',
+    });
+    await row(page, 'Sailboat').locator('.tile').filter({ hasText: 'Bura' }).click();
+    const vesselPage = page.locator('page-charter');
+    await expect(vesselPage.locator('h1.title')).toHaveText('Bura');
+    await expect(vesselPage.locator('.general h2')).toHaveText('General');
+    await expect(vesselPage.locator('.general .item')).toHaveCount(0);
+    for (const left of ['app-map', 'marker-panel']) await expect(vesselPage.locator(left)).toHaveCount(0);
+    expect(await textsOf(vesselPage.locator('.spec-row'))).toEqual(['Capacity 8']);
+    await expect(vesselPage.locator('.description .rich')).toContainText('Quick and responsive');
+    await expect(vesselPage.locator('review-list .name')).toHaveText(['Petra', 'Jürgen']);
+
+    await vesselPage.getByRole('button', { name: 'Pricing' }).click();
+    const pricing = page.locator('page-pricing-charter');
+    await expect(pricing.locator('h2')).toHaveText(['Periods']);
+    await expect(pricing.locator('.periods .row.period')).toHaveCount(3);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the reduced page opens on a tour\'s vessel that lacks periods, boarding point, features and specifications', async ({ page, consoleErrors }) => {
+    await openListTab(page, 'Tours', 'Cruising');
+    await damageRecord(page, 'onVesselsGet', 'vessel-sveti-nikola', { periods: null, departure: null, additional: null, specifications: null });
+    await row(page, 'Cruising').locator('.tile').filter({ hasText: ISLAND_HOPPING }).click();
+    await page.locator('page-excursion').getByRole('button', { name: 'See Vessel...' }).click();
+    const reduced = page.locator('page-charter');
+    await expect(reduced.locator('h1.title')).toHaveText('Sveti Nikola');
+    await expect(reduced.locator('.general .item')).toHaveCount(0);
+    // The vessel's own capacity is all that is left of its specifications.
+    expect(await textsOf(reduced.locator('.spec-row'))).toEqual(['Capacity 16']);
+    await expect(reduced.locator('.ship-type p')).toHaveText('Gulet');
+    await expect(reduced.locator('.description .rich')).not.toBeEmpty();
+    expect(consoleErrors).toEqual([]);
   });
 });
 

@@ -128,6 +128,11 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
     );
   }
 
+  /** Whether an element is drawn taller than 75 px (the height a folded text would show). */
+  toggleAbout(element: HTMLElement | null | undefined): boolean {
+    return !!element && element.getBoundingClientRect().height > 75;
+  }
+
   /** Hands a point to the phone's navigation app (nothing happens off a phone). */
   protected navigateTo(point: NavigationTarget | undefined): void {
     if (point) void this.handOff.navigate(point);
