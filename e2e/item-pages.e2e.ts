@@ -128,6 +128,7 @@ test.describe('the vessel page', () => {
     await map.getByRole('button', { name: 'Marina Kaštela' }).click();
     await expect(vesselPage.locator('marker-panel .marker-title')).toHaveText('Marina Kaštela');
     await expect(vesselPage.locator('marker-panel').getByRole('button', { name: 'Navigate' })).toBeVisible();
+    await screenshot(page, `${SHOTS}/vessel-page-map.png`);
     await expect(vesselPage.locator('rating-row').getByRole('button', { name: 'Your review: 0/5' })).toBeVisible();
     await expect(vesselPage.locator('rating-row .summary')).toHaveText('4.5(4 Reviews)');
     await expect(vesselPage.locator('review-list .name')).toHaveText(['Ana K.', 'Markus', 'Giulia', 'Tom W.']);
@@ -297,6 +298,7 @@ test.describe('the tour page', () => {
     await expect(panel.locator('.marker-title')).toHaveText('Trogir, riva');
     await expect(panel.locator('img')).toHaveAttribute('src', 'assets/blue-pin.png');
     await expect(panel.getByRole('button', { name: 'Navigate' })).toBeVisible();
+    await screenshot(page, `${SHOTS}/tour-page-map.png`);
   });
 
   test('a language switch redraws the destinations, still one description each', async ({ page }) => {
