@@ -12,6 +12,8 @@ import { PipesModule } from '../pipes/pipes.module';
 import { DATABASE_PROVIDER } from '../platform/database/database.provider';
 import { CapacitorDevice } from '../platform/device/capacitor-device';
 import { DEVICE_INFO } from '../platform/device/device.port';
+import { CapacitorNetwork } from '../platform/network/capacitor-network';
+import { NETWORK_STATUS } from '../platform/network/network.port';
 import { PAYMENT_PROVIDER } from '../platform/payment/payment.provider';
 import { POSITION_PROVIDER } from '../platform/position/position.provider';
 import { CapacitorScreen } from '../platform/screen/capacitor-screen';
@@ -47,6 +49,7 @@ registerLocaleData(localeIt);
     { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() },
     { provide: SYSTEM_SCREEN, useFactory: () => new CapacitorScreen() },
     POSITION_PROVIDER,
+    { provide: NETWORK_STATUS, useFactory: () => new CapacitorNetwork() },
     PAYMENT_PROVIDER,
   ],
   bootstrap: [MyApp],
