@@ -12,8 +12,7 @@ import { PipesModule } from '../pipes/pipes.module';
 import { DATABASE_PROVIDER } from '../platform/database/database.provider';
 import { CapacitorDevice } from '../platform/device/capacitor-device';
 import { DEVICE_INFO } from '../platform/device/device.port';
-import { CapacitorNetwork } from '../platform/network/capacitor-network';
-import { NETWORK_STATUS } from '../platform/network/network.port';
+import { NETWORK_PROVIDER } from '../platform/network/network.provider';
 import { PAYMENT_PROVIDER } from '../platform/payment/payment.provider';
 import { POSITION_PROVIDER } from '../platform/position/position.provider';
 import { CapacitorScreen } from '../platform/screen/capacitor-screen';
@@ -49,7 +48,7 @@ registerLocaleData(localeIt);
     { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() },
     { provide: SYSTEM_SCREEN, useFactory: () => new CapacitorScreen() },
     POSITION_PROVIDER,
-    { provide: NETWORK_STATUS, useFactory: () => new CapacitorNetwork() },
+    NETWORK_PROVIDER,
     PAYMENT_PROVIDER,
   ],
   bootstrap: [MyApp],

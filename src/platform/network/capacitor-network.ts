@@ -1,3 +1,4 @@
+import { Network } from '@capacitor/network';
 import { catchError, defer, EMPTY, filter, map, merge, Observable, pairwise, share } from 'rxjs';
 import { NetworkState, NetworkStatus } from './network.port';
 
@@ -6,12 +7,6 @@ export interface NetworkApi {
   getStatus(): Promise<NetworkState>;
   addListener(event: 'networkStatusChange', listener: (status: NetworkState) => void): Promise<{ remove(): Promise<void> }>;
 }
-
-/** The plugin, loaded on first use so that the first screen does not carry it. */
-const lazyPlugin: NetworkApi = {
-  getStatus: () => import('@capacitor/network').then(({ Network }) => Network.getStatus()),
-  addListener: (event, listener) => import('@capacitor/network').then(({ Network }) => Network.addListener(event, listener)),
-};
 
 /**
  * Network information through the Capacitor network plugin (on a phone the
@@ -22,7 +17,7 @@ export class CapacitorNetwork implements NetworkStatus {
   readonly changes: Observable<NetworkState>;
   readonly backOnline: Observable<void>;
 
-  constructor(private readonly api: NetworkApi = lazyPlugin) {
+  constructor(private readonly api: NetworkApi = Network as unknown as NetworkApi) {
     this.changes = new Observable<NetworkState>((subscriber) => {
       let stopped = false;
       let remove: (() => Promise<void>) | undefined;
