@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { acceptTerms, fillCustomer, mainButton, openCheckOutOf, resultModal } from './check-out-helpers';
 import { expectAccessible, expectNativeLanguage, screenshot } from './checks';
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
 import { pressHardwareBack } from './hardware-back';
@@ -397,5 +398,31 @@ test.describe('the purchase detail west of UTC', () => {
     await expect(value(order, 'End')).toHaveText('June 12, 2027');
     await expect(value(order, 'Skipper')).toHaveText('300.00 EUR');
     await expect(value(order, 'Date')).toHaveText('May 19, 2027');
+  });
+});
+
+test.describe('an order just made and the same order from the history', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('show the same order date, days and total, with dates as dates and then as texts', async ({ page }) => {
+    await openCheckOutOf(page, { tab: 'charters', id: 'vessel-bura', amount: 1540, daysAhead: 20 });
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await mainButton(page).click();
+    await resultModal(page).getByRole('button', { name: 'Ok' }).click();
+
+    const rowsShown = async () => {
+      const order = detailPage(page).locator('.order-details');
+      await expect(value(order, 'Total')).toHaveText('1540.00 EUR');
+      return Promise.all(['ID', 'Date', 'Start', 'End'].map((term) => value(order, term).textContent()));
+    };
+    await expect(detailPage(page).locator('ion-title')).toHaveText('Bura');
+    const direct = await rowsShown();
+    expect(direct.every((text) => !!text?.trim())).toBe(true);
+
+    await page.goto('/');
+    await openHistory(page);
+    await openOrder(page, 'Bura');
+    expect(await rowsShown()).toEqual(direct);
   });
 });
