@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -18,7 +17,6 @@ import { PurchasePage } from './purchase';
 @NgModule({
   declarations: [PurchasePage],
   imports: [
-    CommonModule,
     PipesModule,
     IonHeader,
     IonToolbar,

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -16,7 +15,6 @@ import { PurchaseItemPage } from './purchase-item';
 @NgModule({
   declarations: [PurchaseItemPage],
   imports: [
-    CommonModule,
     RateStarsModule,
     MapComponent,
     IonHeader,
