@@ -1,11 +1,19 @@
 import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../empty-page';
+import { PageBase } from '../../app/page-base';
 
+/** A page reached only by its route: the title "License", in every language, over empty content. */
 @Component({
   selector: 'page-license',
-  template: EMPTY_PAGE_TEMPLATE,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>License</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
   standalone: false,
 })
-export class LicensePage {
+export class LicensePage extends PageBase {
   @Input() params?: unknown;
 }

@@ -1,0 +1,5 @@
+import { fragment, OPERATOR as O } from './operator';
+
+export const termsIt = fragment`
+<p>${O.company}</p>
+`;
