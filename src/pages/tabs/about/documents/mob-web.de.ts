@@ -1,5 +1,109 @@
 import { fragment, OPERATOR as O } from './operator';
 
 export const mobWebDe = fragment`
-<p>${O.company}</p>
+<h4>Allgemeine Nutzungsbedingungen der Mobiltelefon-App und der Internetseite</h4>
+<h4>1. Allgemeine Bestimmungen und Begriffsbestimmungen</h4>
+<p>1.1	Diese Allgemeinen Nutzungsbedingungen (im Folgenden: Bedingungen) regeln die Voraussetzungen und die Art und Weise der Nutzung der mobilen Anwendung ${O.shortName} und der Internetseite ${O.website}, die Rechte und Pflichten ihrer Nutzer sowie das Verhältnis zwischen den Nutzern und der Gesellschaft ${O.company}, ${O.street}, ${O.postcode} ${O.town}, ${O.country.de}, persönliche Identifikationsnummer (OIB) ${O.taxNumber}, eingetragen im Gerichtsregister beim ${O.registerCourt.de} unter der Registernummer ${O.registration} (im Folgenden: Gesellschaft), als Eigentümerin und Betreiberin der Anwendung und der Internetseite.</p>
+<p>1.2	Die Bedingungen gelten für jede Nutzung der Anwendung und der Internetseite, unabhängig vom Endgerät, vom Betriebssystem oder von der Art des Zugriffs, sowie für sämtliche Inhalte, Dienste und Funktionen, welche die Gesellschaft über sie jetzt oder künftig zur Verfügung stellt.</p>
+<p>1.3	Im Sinne dieser Bedingungen haben die nachstehenden Begriffe die folgende Bedeutung:</p>
+<ul class="arrow box">
+<li>E-Dienst: jede Informations-, Such-, Buchungs-, Reservierungs- oder Zahlungsleistung, welche die Gesellschaft den Nutzern auf elektronischem Weg über die Anwendung oder die Internetseite erbringt;</li>
+<li>Anwendung: die mobile Anwendung ${O.shortName} für die Betriebssysteme iOS und Android in allen ihren Versionen und Sprachfassungen;</li>
+<li>Nutzer: jede natürliche oder juristische Person, welche die Anwendung oder die Internetseite herunterlädt, installiert, aufruft oder auf sonstige Weise nutzt, unabhängig davon, ob sie registriert ist;</li>
+<li>Diensteanbieter: die Gesellschaft, die als Vermittlerin zwischen den Nutzern und den Vermietern von Booten sowie den Veranstaltern von Ausflügen tätig wird;</li>
+<li>Vermieter: eine natürliche oder juristische Person, die als Eigentümer oder berechtigter Nutzer eines Bootes dieses über die Anwendung oder die Internetseite zur Miete anbietet;</li>
+<li>Boot: ein Motorboot, eine Yacht, ein Segelboot, ein Katamaran, ein Schlauchboot, ein touristisches U-Boot oder ein sonstiges zur Fahrt auf See bestimmtes Wasserfahrzeug, das zur Miete angeboten oder für einen organisierten Ausflug eingesetzt wird;</li>
+<li>Reiseveranstalter: eine natürliche oder juristische Person, die für die Veranstaltung von Ausflügen und Reisen registriert ist und ihre Leistungen über die Anwendung oder die Internetseite anbietet;</li>
+<li>Datenschutzregeln: die in der Anwendung und auf der Internetseite veröffentlichte Datenschutzerklärung der Gesellschaft, die Bestandteil dieser Bedingungen ist;</li>
+<li>Datenschutz-Grundverordnung: die Verordnung (EU) 2016/679 des Europäischen Parlaments und des Rates vom 27. April 2016 zum Schutz natürlicher Personen bei der Verarbeitung personenbezogener Daten, zum freien Datenverkehr und zur Aufhebung der Richtlinie 95/46/EG;</li>
+<li>Verordnung: die von der Gesellschaft erlassene Verordnung über den Schutz personenbezogener Daten, welche die internen Regeln für die Erhebung, Verarbeitung und Aufbewahrung personenbezogener Daten festlegt.</li>
+</ul>
+<p>1.4	Mit dem Herunterladen, der Installation, dem Aufruf oder der Nutzung der Anwendung oder der Internetseite bestätigt der Nutzer, dass er diese Bedingungen gelesen und verstanden hat und sie vollumfänglich annimmt. Ein Nutzer, der die Bedingungen oder einen Teil davon nicht annimmt, darf die Anwendung und die Internetseite nicht nutzen.</p>
+<p>1.5	Die Bedingungen sind in der Anwendung und auf der Internetseite in kroatischer, englischer, italienischer und deutscher Sprache veröffentlicht und stehen jedem Nutzer vor und während der Nutzung der E-Dienste jederzeit zur Verfügung.</p>
+<p>1.6	Neben diesen Bedingungen richten sich die Beziehungen zwischen dem Nutzer, der Gesellschaft und dem Vermieter bzw. Reiseveranstalter im Zusammenhang mit jeder einzelnen Buchung nach den Allgemeinen Bedingungen des Vermittlerdienstvertrags bei Charterdienstleistungen im Tourismus, die der Nutzer bei der Buchung gesondert annimmt.</p>
+<h4>2. Nutzungsbeschränkung und Haftung</h4>
+<p>2.1	Der Nutzer verpflichtet sich, die Anwendung und die Internetseite ausschließlich im Einklang mit diesen Bedingungen, den geltenden Vorschriften und den guten Geschäftssitten sowie in einer Weise zu nutzen, die weder der Gesellschaft noch anderen Nutzern oder Dritten Schaden zufügt.</p>
+<p>2.2	Dem Nutzer ist insbesondere untersagt:</p>
+<ul class="arrow box">
+<li>die Anwendung oder die Internetseite zu rechtswidrigen Zwecken oder in einer gegen die öffentliche Ordnung und die guten Sitten verstoßenden Weise zu nutzen;</li>
+<li>Inhalte zu veröffentlichen, zu versenden oder auszutauschen, die schädlich, beleidigend, bedrohlich, verleumderisch, anstößig, diskriminierend oder auf andere Weise unangemessen sind;</li>
+<li>Daten und Inhalte der Anwendung oder der Internetseite zu verändern, zu löschen, zu kopieren oder zu beschädigen oder zu versuchen, sich unbefugt Zugang zu ihnen zu verschaffen;</li>
+<li>Urheberrechte, Marken, gewerbliche Schutzrechte oder sonstige Rechte der Gesellschaft oder Dritter zu verletzen;</li>
+<li>anderen Nutzern unerwünschte Werbenachrichten, Kettenbriefe oder sonstige unerwünschte Post zuzusenden;</li>
+<li>Viren, Schadsoftware oder sonstigen Code zu verbreiten, der dazu bestimmt ist, die Funktion von Software, Hardware oder Telekommunikationseinrichtungen zu unterbrechen, zu beschädigen oder einzuschränken.</li>
+</ul>
+<p>2.3	Die in der Anwendung und auf der Internetseite veröffentlichten Angaben zu Booten, Ausflügen, Preisen und Verfügbarkeit werden von den Vermietern und Reiseveranstaltern bereitgestellt und sind ausschließlich für den persönlichen Gebrauch der Nutzer bestimmt. Jede gewerbliche Nutzung, Vervielfältigung, Wiedergabe oder Verbreitung dieser Angaben ohne vorherige schriftliche Zustimmung der Gesellschaft und des betreffenden Anbieters ist untersagt.</p>
+<p>2.4	Die Gesellschaft bemüht sich mit der gebotenen Sorgfalt darum, dass die in der Anwendung und auf der Internetseite veröffentlichten Angaben richtig, vollständig und aktuell sind; sie übernimmt jedoch keine Gewähr für die Fehlerfreiheit der Inhalte und haftet nicht für Schäden, die aus der Verwendung von Angaben der Vermieter, Reiseveranstalter oder sonstiger Dritter entstehen.</p>
+<p>2.5	Die Gesellschaft haftet nicht für unmittelbare oder mittelbare Schäden, die dem Nutzer durch die Nutzung oder die Unmöglichkeit der Nutzung der Anwendung oder der Internetseite, durch Unterbrechungen ihres Betriebs, durch Fehler in den Inhalten oder durch Handlungen Dritter entstehen, es sei denn, der Schaden wurde von der Gesellschaft vorsätzlich oder grob fahrlässig verursacht.</p>
+<p>2.6	Die Gesellschaft behält sich das Recht vor, jederzeit und ohne vorherige Ankündigung Inhalte, Funktionen und Dienste der Anwendung und der Internetseite zu ändern, zu ergänzen oder zu entfernen, Preise und Angebote zu ändern, die Erbringung der E-Dienste vorübergehend auszusetzen oder dauerhaft einzustellen sowie den Zugang zu ihnen zu beschränken.</p>
+<p>2.7	Die Gesellschaft ist berechtigt, einem Nutzer, der gegen diese Bedingungen oder die geltenden Vorschriften verstößt, den Zugang zur Anwendung und zur Internetseite vorübergehend oder dauerhaft zu verweigern und sein Benutzerkonto zu sperren, ohne diesem Nutzer gegenüber in irgendeiner Weise zu haften.</p>
+<p>2.8	Die Kosten für die Geräte, die Software und die Internet- oder Mobilfunkverbindung, die für die Nutzung der Anwendung und der Internetseite erforderlich sind, trägt allein der Nutzer. Die Gesellschaft haftet weder für Schäden an den Geräten oder Daten des Nutzers, die durch die Nutzung der Anwendung oder der Internetseite entstehen, noch für die Entgelte, die der Mobilfunk- oder Internetanbieter des Nutzers berechnet.</p>
+<h4>3. Geistiges Eigentum</h4>
+<p>3.1	Sämtliche Inhalte der Anwendung und der Internetseite, insbesondere Texte, Fotografien, Illustrationen, grafische Gestaltungen, Logos, Marken, Audio- und Videomaterial, Datenbanken und Software, sind ausschließliches Eigentum der Gesellschaft oder ihrer Lizenzgeber und durch die Vorschriften über das Urheberrecht und verwandte Schutzrechte sowie über das gewerbliche Eigentum geschützt.</p>
+<p>3.2	Die Gesellschaft räumt dem Nutzer eine beschränkte, nicht ausschließliche, nicht übertragbare und widerrufliche Lizenz zur Nutzung der Anwendung und der Inhalte der Internetseite ausschließlich zu persönlichen, nicht gewerblichen Zwecken und im Einklang mit diesen Bedingungen ein. Die Lizenz umfasst nicht das Recht, die Anwendung oder Teile davon zu verändern, anzupassen, zu übersetzen, zu dekompilieren oder auf sonstige Weise umzugestalten.</p>
+<p>3.3	Jede Nutzung der Inhalte der Anwendung oder der Internetseite über den Umfang der Lizenz nach Ziffer 3.2 hinaus, insbesondere die Vervielfältigung, Verbreitung, öffentliche Wiedergabe oder Bearbeitung, ist nur mit vorheriger schriftlicher Zustimmung der Gesellschaft zulässig. Die Gesellschaft kann die Lizenz jederzeit widerrufen, wenn der Nutzer gegen diese Bedingungen verstößt.</p>
+<p>3.4	Der Name ${O.shortName}, sein Logo und die übrigen Kennzeichen der Gesellschaft sind Marken der Gesellschaft. Die in der Anwendung und auf der Internetseite gezeigten Namen, Logos und Fotografien von Booten, Vermietern und Reiseveranstaltern gehören ihren jeweiligen Inhabern und dürfen ohne deren Zustimmung nicht verwendet werden. Keine Bestimmung dieser Bedingungen ist so auszulegen, dass dem Nutzer irgendein Recht an diesen Kennzeichen eingeräumt wird.</p>
+<h4>4. Schutz personenbezogener Daten</h4>
+<p>4.1	Bei der Registrierung und bei der Buchung einer Leistung wird der Nutzer gebeten, bestimmte personenbezogene Daten anzugeben, etwa Vor- und Nachnamen, E-Mail-Adresse, Telefonnummer, Anschrift, Geburtsdatum sowie, soweit die Art der Leistung dies erfordert, Angaben aus einem Ausweisdokument oder zur Befähigung des Schiffsführers.</p>
+<p>4.2	Der Nutzer erteilt seine Einwilligung in die Erhebung und Verarbeitung personenbezogener Daten durch Ankreuzen des entsprechenden Feldes bei der Registrierung oder der Buchung. Mit der Einwilligung ermächtigt der Nutzer die Gesellschaft, die personenbezogenen Daten zu folgenden Zwecken zu verarbeiten:</p>
+<ul class="arrow box">
+<li>zum Abschluss und zur Durchführung des Vermittlungsvertrags sowie zur Buchung des gewählten Bootes oder Ausflugs;</li>
+<li>zur Kommunikation mit dem Nutzer über die Buchung, die Zahlung, Änderungen und Stornierungen;</li>
+<li>zur Weitergabe der für die Erbringung der Leistung erforderlichen Daten an den jeweiligen Vermieter oder Reiseveranstalter;</li>
+<li>zur Erfüllung der gesetzlichen Pflichten der Gesellschaft, insbesondere auf den Gebieten der Buchführung, der Besteuerung und der Gästeanmeldung;</li>
+<li>zur Zusendung von Mitteilungen über neue Angebote, Rabatte und Aktionen, sofern der Nutzer hierin ausdrücklich eingewilligt hat.</li>
+</ul>
+<p>4.3	Die Gesellschaft speichert personenbezogene Daten nur so lange, wie es zur Erreichung des Zwecks, zu dem sie erhoben wurden, erforderlich ist oder wie es eine gesetzliche Aufbewahrungsfrist verlangt; danach werden die Daten gelöscht oder unumkehrbar anonymisiert.</p>
+<p>4.4	Die Gesellschaft gibt personenbezogene Daten der Nutzer nicht an Dritte weiter, es sei denn in dem Umfang und auf die Weise, die in den Datenschutzregeln festgelegt sind, sowie in den gesetzlich vorgesehenen Fällen. Die Gesellschaft verarbeitet personenbezogene Daten im Einklang mit der Datenschutz-Grundverordnung, dem kroatischen Gesetz zu ihrer Durchführung und der Verordnung.</p>
+<p>4.5	Die Gesellschaft trifft geeignete technische und organisatorische Maßnahmen, um personenbezogene Daten vor Verlust, Zerstörung, unbefugtem Zugriff, Veränderung oder Offenlegung zu schützen. Zugang zu personenbezogenen Daten erhalten nur Mitarbeiter und Partner der Gesellschaft, die ihn zur Erfüllung ihrer Aufgaben benötigen und zur Verschwiegenheit verpflichtet sind.</p>
+<p>4.6	Der Nutzer kann jederzeit Auskunft über seine personenbezogenen Daten verlangen, Fragen zu ihrer Verarbeitung stellen, ihre Berichtigung oder Vervollständigung verlangen, eine erteilte Einwilligung widerrufen und die Löschung der Daten verlangen, indem er einen Antrag an die E-Mail-Adresse ${O.complaintsEmail} richtet. Der Widerruf der Einwilligung berührt nicht die Rechtmäßigkeit der bis zum Widerruf erfolgten Verarbeitung.</p>
+<p>4.7	Der Nutzer steht dafür ein, dass die von ihm angegebenen personenbezogenen Daten richtig, vollständig und aktuell sind und dass er berechtigt ist, die Daten anderer an einer Buchung beteiligter Personen anzugeben. Der Nutzer haftet für jeden Schaden, der aus der Angabe unrichtiger oder unvollständiger Daten entsteht.</p>
+<h4>5. Nutzung der E-Dienste und Registrierung der Nutzer</h4>
+<p>5.1	Bestimmte E-Dienste, insbesondere die Buchung und Bezahlung von Booten und Ausflügen, stehen nur registrierten Nutzern zur Verfügung. Die Registrierung ist kostenlos und erfolgt durch Ausfüllen des Registrierungsformulars in der Anwendung oder auf der Internetseite.</p>
+<p>5.2	Bei der Registrierung wählt der Nutzer einen Benutzernamen und ein Passwort, die er geheim zu halten und Dritten nicht mitzuteilen hat. Der Nutzer ist für alle unter seinem Benutzernamen vorgenommenen Handlungen verantwortlich und hat die Gesellschaft unverzüglich über jede unbefugte Nutzung seines Benutzerkontos zu unterrichten.</p>
+<p>5.3	Mit dem Abschluss der Registrierung bestätigt der Nutzer,</p>
+<ul class="arrow box">
+<li>dass er diese Bedingungen und die Allgemeinen Bedingungen des Vermittlerdienstvertrags bei Charterdienstleistungen im Tourismus gelesen hat und annimmt;</li>
+<li>dass die im Registrierungsformular eingetragenen Angaben richtig und vollständig sind;</li>
+<li>dass er in den Empfang von Werbenachrichten der Gesellschaft einwilligt, sofern er diese im Registrierungsformular nicht abgelehnt hat;</li>
+<li>dass ihm bekannt ist, dass die Gesellschaft ausschließlich als Vermittlerin tätig wird und weder Vermieterin der angebotenen Boote noch Veranstalterin der angebotenen Ausflüge ist.</li>
+</ul>
+<p>5.4	Der Nutzer wählt eine Leistung anhand der in der Anwendung oder auf der Internetseite veröffentlichten Fotografien, Bezeichnungen und Beschreibungen. Die Fotografien dienen der Veranschaulichung; das tatsächliche Aussehen eines Bootes oder seiner Ausstattung kann geringfügig von den Fotografien abweichen, ohne dass dies als Mangel der Leistung gilt.</p>
+<p>5.5	Die gewählten Leistungen werden in den Warenkorb gelegt, in dem der Nutzer sie vor der endgültigen Bestätigung der Bestellung überprüfen, ihre Anzahl und Termine ändern oder sie entfernen kann. Die Bestellung gilt in dem Zeitpunkt als aufgegeben, in dem der Nutzer sie bestätigt, und bei Vorauszahlung in dem Zeitpunkt, in dem die Zahlung autorisiert wird.</p>
+<p>5.6	Kann eine bestellte Leistung aus Gründen, die beim Vermieter oder Reiseveranstalter liegen, oder aufgrund von Umständen, welche die Gesellschaft nicht zu vertreten hat, nicht erbracht werden, unterrichtet die Gesellschaft den Nutzer hierüber unverzüglich per E-Mail und bietet ihm eine Ersatzleistung oder die Erstattung des gezahlten Betrags an.</p>
+<p>5.7	Die Gesellschaft behält sich das Recht vor, das Angebot an Leistungen, Booten und Ausflügen in der Anwendung und auf der Internetseite jederzeit zu ändern und eine Bestellung abzulehnen, wenn hierfür berechtigte Gründe bestehen, insbesondere wenn die Angaben des Nutzers unvollständig oder unrichtig sind.</p>
+<h4>6. Preise</h4>
+<p>6.1	Alle Preise in der Anwendung und auf der Internetseite sind in Euro (EUR), der amtlichen Währung der Republik Kroatien, angegeben. Werden Beträge zusätzlich in einer anderen Währung angezeigt, so dienen sie nur der Information und werden zum am Tag der Anzeige geltenden Mittelkurs der Kroatischen Nationalbank umgerechnet.</p>
+<p>6.2	Die Preise enthalten die Mehrwertsteuer und die sonstigen gesetzlichen Abgaben, sofern in der Beschreibung der Leistung nicht ausdrücklich etwas anderes angegeben ist. Kosten, die nicht im Preis enthalten sind, etwa Kraftstoff, Hafen- und Liegeplatzgebühren, Kurtaxe oder Kaution, sind in der Beschreibung der Leistung angegeben.</p>
+<p>6.3	Rabatte und Sonderangebote gelten für den in der Anwendung oder auf der Internetseite angegebenen Zeitraum bzw. solange die Kapazität reicht. Rabatte sind nicht kombinierbar, sofern nicht ausdrücklich etwas anderes angegeben ist.</p>
+<p>6.4	Die Gesellschaft behält sich das Recht vor, die Preise jederzeit zu ändern. Eine Preisänderung berührt einen vom Nutzer bereits bestätigten Kauf nicht; bis zur Bestätigung des Kaufs können sich die Preise ändern.</p>
+<h4>7. Zahlung</h4>
+<p>7.1	Der Nutzer kann die bestellten Leistungen auf eine der folgenden Arten bezahlen:</p>
+<ul class="arrow box">
+<li>mit Kredit- oder Debitkarte (Visa, Mastercard, Maestro, American Express, Diners);</li>
+<li>über den App Store bei Käufen in der Anwendung unter dem Betriebssystem iOS;</li>
+<li>über Google Play bei Käufen in der Anwendung unter dem Betriebssystem Android;</li>
+<li>über den Zahlungsdienst PayPal.</li>
+</ul>
+<p>7.2	Bei Zahlung mit Karte wird der Betrag im Zeitpunkt der Bestätigung der Bestellung automatisch autorisiert. Die Bank des Karteninhabers kann die Autorisierung verweigern; in diesem Fall gilt die Bestellung als nicht aufgegeben, worüber der Nutzer unterrichtet wird.</p>
+<p>7.3	Kartenzahlungen werden von ${O.cardProcessor} abgewickelt, die die Vertraulichkeit der Kartendaten durch eine mit SSL-Technologie verschlüsselte Verbindung und im Einklang mit dem Datensicherheitsstandard der Zahlungskartenbranche (PCI DSS) schützt. Die Kartendaten werden ausschließlich auf der gesicherten Zahlungsseite des Zahlungsdienstleisters eingegeben und sind der Gesellschaft zu keinem Zeitpunkt zugänglich.</p>
+<p>7.4	Die Gesellschaft speichert keine Kartendaten. Die Daten werden ausschließlich zur Autorisierung der Zahlung verwendet und nach den Regeln der Kartenorganisationen geschützt.</p>
+<p>7.5	Der Nutzer hat ein Widerrufsrecht nach den Vorschriften über den Verbraucherschutz, ausgenommen bei Dienstleistungen im Zusammenhang mit Freizeitbetätigungen, die zu einem bestimmten Termin oder in einem bestimmten Zeitraum zu erbringen sind; für diese gelten die Stornobedingungen der Allgemeinen Bedingungen des Vermittlerdienstvertrags bei Charterdienstleistungen im Tourismus.</p>
+<p>7.6	Die bezahlte Leistung wird spätestens 24 Stunden nach Eingang der Zahlung freigeschaltet, und die Buchungsbestätigung wird an die E-Mail-Adresse des Nutzers gesandt.</p>
+<p>7.7	Alle Zahlungen werden in Euro, der Landeswährung der Republik Kroatien, abgerechnet.<br>Der Ihrer Karte belastete Betrag wird zum Kurs der jeweiligen Kartenorganisation in die Währung Ihrer Karte umgerechnet,<br>sodass der Ihrem Konto belastete Betrag geringfügig von dem in der Anwendung oder auf der Internetseite angezeigten Betrag abweichen kann.</p>
+<h4>8. Sonstige Leistungsbedingungen</h4>
+<p>8.1	Die Gesellschaft haftet insbesondere nicht für Schäden, die entstehen durch:</p>
+<ul class="arrow box">
+<li>den Missbrauch des Benutzernamens und des Passworts durch Dritte, wenn der Nutzer sie nicht geheim gehalten oder die Gesellschaft nicht unverzüglich über ihren Missbrauch unterrichtet hat;</li>
+<li>eine Unterbrechung oder Störung der Internetverbindung oder des Mobilfunknetzes oder einen Ausfall der Geräte des Nutzers während der Nutzung der E-Dienste.</li>
+</ul>
+<p>8.2	Die Gesellschaft ist nicht Partei des zwischen dem Nutzer und dem Vermieter bzw. Reiseveranstalter geschlossenen Vertrags über die Miete eines Bootes oder über die Durchführung eines Ausflugs und haftet nicht für dessen Erfüllung, ausgenommen im Umfang ihrer Pflichten als Vermittlerin.</p>
+<p>8.3	Auf alle in diesen Bedingungen nicht geregelten Fragen finden das kroatische Gesetz über den elektronischen Geschäftsverkehr, das Verbraucherschutzgesetz, das Schuldrechtsgesetz und die sonstigen Vorschriften der Republik Kroatien Anwendung.</p>
+<h4>9. Änderung der Bedingungen und sonstige Bestimmungen</h4>
+<p>9.1	Die Gesellschaft behält sich das Recht vor, diese Bedingungen jederzeit ohne vorherige Ankündigung zu ändern. Änderungen treten am Tag ihrer Veröffentlichung in der Anwendung und auf der Internetseite in Kraft; dem Nutzer wird empfohlen, die Bedingungen vor jeder Nutzung der E-Dienste zu lesen.</p>
+<p>9.2	Auf jede Bestellung finden die am Tag des Zahlungseingangs geltenden Bedingungen Anwendung, oder, sofern keine Vorauszahlung erfolgt, die am Tag der Bestätigung der Bestellung geltenden Bedingungen.</p>
+<p>9.3	Sollte eine Bestimmung dieser Bedingungen unwirksam sein oder werden, so bleibt die Wirksamkeit der übrigen Bestimmungen unberührt. An die Stelle der unwirksamen Bestimmung tritt eine wirksame Bestimmung, die dem Zweck der unwirksamen Bestimmung am nächsten kommt.</p>
+<p>9.4	Die Gesellschaft und der Nutzer werden sich bemühen, jede aus der Nutzung der Anwendung oder der Internetseite entstehende Streitigkeit gütlich beizulegen. Kann die Streitigkeit nicht gütlich beigelegt werden, ist das ${O.court.de} zuständig; das Recht eines Verbrauchers, Klage vor dem Gericht seines Wohnsitzes zu erheben, bleibt unberührt.</p>
+<p>9.5	Diese Bedingungen sind in kroatischer, englischer, italienischer und deutscher Sprache abgefasst. Bei Abweichungen zwischen den Sprachfassungen ist der kroatische Wortlaut maßgebend.</p>
+<p>9.6	Diese Bedingungen treten am Tag ihrer Veröffentlichung in der Anwendung und auf der Internetseite in Kraft. Fragen und Anmerkungen zu den Bedingungen können an die E-Mail-Adresse ${O.email} gerichtet werden.</p>
 `;

@@ -64,7 +64,7 @@ export const OPERATOR: OperatorDetails = {
     hr: 'Općinski građanski sud u Splitu',
     en: 'Municipal Civil Court in Split',
     it: 'Tribunale civile comunale di Spalato',
-    de: 'Städtisches Zivilgericht Split',
+    de: 'Gemeindegericht für Zivilsachen in Split',
   },
   registerCourt: {
     hr: 'Trgovački sud u Splitu',
