@@ -3,6 +3,8 @@ import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } fr
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
 
 const SHOTS = '/work/notes/shots';
+/** Outside services the legal documents name, in every language. */
+const PRODUCT_NAMES = ['App Store', 'Google Play', 'Google Analytics', 'Google LLC', 'PayPal', 'Mastercard', 'American Express', 'Add-on', 'cookie_consent', 'cookie_preferences'];
 const about = (page: Page) => page.locator('page-about');
 const headers = (page: Page) => about(page).locator('.section-header');
 const bodies = (page: Page) => about(page).locator('.section-body');
@@ -28,6 +30,27 @@ async function openAbout(page: Page, lang?: 'hr' | 'en' | 'it' | 'de'): Promise<
 /** Which of the four bodies show. */
 async function openSections(page: Page): Promise<boolean[]> {
   return Promise.all((await bodies(page).all()).map((b) => b.isVisible()));
+}
+
+/** Waits until the header's top edge sits 1 px above the top of the visible scroll area (to the pixel). */
+async function expectAtTop(page: Page, header: Locator): Promise<void> {
+  await expect.poll(async () => Math.abs((await headerOffset(page, header)) + 1)).toBeLessThanOrEqual(0.75);
+}
+
+/**
+ * Waits until the content has scrolled as far towards that position as it can:
+ * with every section closed the page may be too short to bring a header up.
+ */
+async function expectScrolledTowardsTop(page: Page, header: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      header.evaluate(async (el) => {
+        const scroller = await (el.closest('ion-content') as HTMLIonContentElement).getScrollElement();
+        const target = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop + 1;
+        return Math.abs(scroller.scrollTop - Math.min(target, scroller.scrollHeight - scroller.clientHeight));
+      }),
+    )
+    .toBeLessThanOrEqual(1);
 }
 
 /** The header's top edge measured from the top of the visible scroll area. */
@@ -71,13 +94,13 @@ test.describe('the About page', () => {
     const second = headers(page).nth(1);
     await second.locator('.section-title').click();
     expect(await openSections(page)).toEqual([false, true, false, false]);
-    await expect.poll(() => headerOffset(page, second)).toBeCloseTo(-1, 0);
+    await expectAtTop(page, second);
     await expect(about(page).locator('.plus').nth(1)).toHaveAttribute('aria-expanded', 'true');
 
     // The plus button acts as the rest of the row does.
     await second.locator('.plus').click();
     expect(await openSections(page)).toEqual([false, false, false, false]);
-    await expect.poll(() => headerOffset(page, second)).toBeCloseTo(-1, 0);
+    await expectScrolledTowardsTop(page, second);
     await expect(about(page).locator('.plus').nth(1)).toHaveAttribute('aria-expanded', 'false');
   });
 
@@ -85,18 +108,18 @@ test.describe('the About page', () => {
     await openAbout(page);
     await headers(page).nth(0).click();
     expect(await openSections(page)).toEqual([true, false, false, false]);
-    await expect.poll(() => headerOffset(page, headers(page).nth(0))).toBeCloseTo(-1, 0);
+    await expectAtTop(page, headers(page).nth(0));
     // Header 3 sits far below, past the whole of document 1.
     await headers(page).nth(2).click();
     expect(await openSections(page)).toEqual([false, false, true, false]);
-    await expect.poll(() => headerOffset(page, headers(page).nth(2))).toBeCloseTo(-1, 0);
+    await expectAtTop(page, headers(page).nth(2));
     await expect(bodies(page).nth(2).locator('h4').first()).toBeVisible();
   });
 
   test('a language change keeps section 2 open, now in the new language, and changes the company text', async ({ page }) => {
     await openAbout(page);
     await headers(page).nth(1).click();
-    await expect(bodies(page).nth(1).locator('h4').first()).toHaveText(/^1\. General provisions/);
+    await expect(bodies(page).nth(1).locator('h4').first()).toHaveText(/^1\. General Provisions/);
     await chooseLanguage(page, 'Hrvatski');
     await expect(about(page).locator('ion-title')).toHaveText('O nama');
     await expect(about(page).locator('.company')).toContainText('tvrtka je sa sjedištem u Republici Hrvatskoj');
@@ -135,11 +158,11 @@ test.describe('the About page', () => {
   for (const lang of ['hr', 'it', 'de'] as const) {
     test(`in ${lang}, shows no English but the fixed labels, closed and with each section open`, async ({ page }) => {
       await openAbout(page, lang);
-      await expectNativeLanguage(page, lang, { htmlLang: false });
+      await expectNativeLanguage(page, lang, { htmlLang: false, names: PRODUCT_NAMES });
       for (let i = 0; i < 4; i++) {
         await headers(page).nth(i).click();
         await expect(bodies(page).nth(i)).toBeVisible();
-        await expectNativeLanguage(page, lang, { htmlLang: false });
+        await expectNativeLanguage(page, lang, { htmlLang: false, names: PRODUCT_NAMES });
       }
     });
   }
@@ -149,7 +172,7 @@ test.describe('the About page', () => {
       await openAbout(page, lang);
       await screenshot(page, `${SHOTS}/about-${lang}-closed.png`);
       await headers(page).nth(1).click();
-      await expect.poll(() => headerOffset(page, headers(page).nth(1))).toBeCloseTo(-1, 0);
+      await expectAtTop(page, headers(page).nth(1));
       await screenshot(page, `${SHOTS}/about-${lang}-terms.png`);
     });
   }

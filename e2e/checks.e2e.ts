@@ -44,15 +44,15 @@ test.describe('the language check', () => {
     expect(failure).toContain('"Logo" (alt of <img>): logo');
   });
 
-  test('passes native texts, fixed English texts, hidden parts, translate="no", skipped parts and allowed texts', async ({ page }) => {
+  test('passes native texts, fixed English texts, hidden parts, translate="no", skipped parts, allowed texts and names', async ({ page }) => {
     await show(
       page,
       'hr',
       `<p>Prikaži više</p><p>Version:</p><p>English</p><div style="display:none">Show more</div>
        <span aria-hidden="true" aria-label="star icon">★</span><p translate="no">Blue Cave Tours</p>
-       <div class="catalogue"><h2>Sunset Sail</h2></div><p>Bonus Boat</p>`,
+       <div class="catalogue"><h2>Sunset Sail</h2></div><p>Bonus Boat</p><p>Platite putem trgovine App Store.</p>`,
     );
-    await expectNativeLanguage(page, 'hr', { skip: ['.catalogue'], allow: [/^Bonus/] });
+    await expectNativeLanguage(page, 'hr', { skip: ['.catalogue'], allow: [/^Bonus/], names: ['App Store'] });
   });
 
   test('reads texts and names inside shadow roots', async ({ page }) => {

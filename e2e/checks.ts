@@ -92,6 +92,8 @@ export const FIXED_ENGLISH_TEXTS: readonly string[] = [
 export interface LanguageOptions {
   /** Further texts allowed as they stand (whole texts, or patterns), e.g. names of boats and tours. */
   allow?: (string | RegExp)[];
+  /** Proper names left out of every text before its words are checked, e.g. `['App Store', 'Google Play']`. */
+  names?: string[];
   /** Parts whose texts are not checked (CSS selectors), e.g. catalogue content shown as the database gives it. */
   skip?: string[];
   /** Checks `<html lang>`; on by default. */
@@ -122,12 +124,16 @@ export async function expectNativeLanguage(page: Page, lang: Exclude<LanguageCod
   const native = nativeWords(lang, translations[lang]);
   const offending = texts
     .filter((t) => !allowed.some((a) => (typeof a === 'string' ? a === t.text : a.test(t.text))))
-    .map((t) => ({ ...t, words: findEnglish(t.text, english, native) }))
+    .map((t) => ({ ...t, words: findEnglish(withoutNames(t.text, options.names ?? []), english, native) }))
     .filter((t) => t.words.length > 0)
     .map((t) => `"${t.text}" (${t.source} of ${t.element}): ${t.words.join(', ')}`);
   if (offending.length) {
     throw new Error(`English on ${page.url()} with the interface in ${lang}:\n  ${[...new Set(offending)].join('\n  ')}`);
   }
+}
+
+function withoutNames(text: string, names: string[]): string {
+  return names.reduce((out, name) => out.split(name).join(' '), text);
 }
 
 /**

@@ -30,15 +30,16 @@ monday tuesday wednesday thursday friday saturday sunday
 const NATIVE_HOMOGRAPHS: Record<string, { words: string; prose: string }> = {
   hr: {
     words: 'model start grad bar hotel park film test sport radio taxi tip rok kut pad val dim kit ton info ok charter',
-    prose: 'a i o u on ona ono to no more most list star sat sin dan pet put plan',
+    prose: 'a i o u on ona ono to no more most list star sat sin dan pet put plan time date',
   },
   de: {
     words: `name person start tour hand land kind rock gift hotel park film test sport radio taxi team info ok filter
-      charter skipper crew shuttle optional online service details detail ende plan mode modus rest per`,
+      charter skipper crew shuttle optional online service details detail ende plan mode modus rest per
+      april august september november logo information cookie cookies browser`,
     prose: 'in an am also so man was will hat bin die war see hell bad fast wind arm alt art bald bitte tag',
   },
   it: {
-    words: 'area data date fine tour hotel park film test sport radio taxi team info ok bar menu online skipper shuttle charter',
+    words: 'area data date fine tour hotel park film test sport radio taxi team info ok bar menu online skipper shuttle charter privacy cookie browser logo',
     prose: 'a e o i in come con per pure ore no non sale male mare cane ape arena camera pace rate mi ti ci si se ma ha',
   },
 };

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, QueryList, ViewChild, ViewChildren } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { add, ellipsisHorizontal } from 'ionicons/icons';
@@ -77,7 +77,6 @@ export class AboutPage extends PageBase {
   private readonly mail = inject(MAIL_COMPOSER);
 
   @ViewChild(IonContent, { static: true }) content?: IonContent;
-  @ViewChildren('body') private bodies?: QueryList<ElementRef<HTMLElement>>;
 
   constructor() {
     super();
@@ -130,7 +129,8 @@ export class AboutPage extends PageBase {
 
   /** The bodies of the sections other than `body`'s, for `dropDown`. */
   othersOf(body: HTMLElement): HTMLElement[] {
-    return (this.bodies?.toArray() ?? []).map((b) => b.nativeElement).filter((b) => b !== body);
+    const all = body.parentElement?.querySelectorAll<HTMLElement>(':scope > .section-body') ?? [];
+    return Array.from(all).filter((b) => b !== body);
   }
 
   /** A tap on the address: on a device the composer opens; in a browser the link does it. */
