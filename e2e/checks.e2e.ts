@@ -37,11 +37,11 @@ test.describe('English words', () => {
 
 test.describe('the language check', () => {
   test('fails on an English name or text, naming the text, its source and its element', async ({ page }) => {
-    await show(page, 'de', '<button aria-label="Back">←</button><p class="note">Show More</p><img src="data:," alt="Logo">');
+    await show(page, 'de', '<button aria-label="Back">←</button><p class="note">Show More</p><img src="data:," alt="Picture">');
     const failure = await expectNativeLanguage(page, 'de').then(() => null, (e: Error) => e.message);
     expect(failure).toContain('"Back" (aria-label of <button>): back');
     expect(failure).toContain('"Show More" (text of <p.note>): show, more');
-    expect(failure).toContain('"Logo" (alt of <img>): logo');
+    expect(failure).toContain('"Picture" (alt of <img>): picture');
   });
 
   test('passes native texts, fixed English texts, hidden parts, translate="no", skipped parts, allowed texts and names', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageNav } from '../../../app/navigation/page-nav';
+import { LanguageCode } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { MAIL_COMPOSER, MailComposer, MailMessage } from '../../../platform/mail/mail.port';
 import { DEPLOYMENT_SETTINGS, readDeploymentSettings } from '../../../platform/settings/deployment-settings';
@@ -65,7 +66,7 @@ describe('AboutPage', () => {
 
   it('shows no company text for a language it has none in, and follows the language', () => {
     const page = setUp();
-    store.onLanguageSelected.next('fr');
+    store.onLanguageSelected.next('fr' as LanguageCode);
     expect(page.company).toEqual([]);
     expect(page.documentText('terms')).toBe('');
     store.onLanguageSelected.next('de');
