@@ -46,7 +46,7 @@ describe('AboutPage', () => {
         { provide: DEPLOYMENT_SETTINGS, useValue: readDeploymentSettings(settings) },
         {
           provide: PageNav,
-          useValue: { openPopover: () => (++popovers, Promise.reject(new Error('No popover'))) },
+          useValue: { openMenu: () => (++popovers, Promise.reject(new Error('No popover'))) },
         },
       ],
     });

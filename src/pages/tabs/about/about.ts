@@ -8,7 +8,6 @@ import { LanguageCode } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { MAIL_COMPOSER, mailtoLink } from '../../../platform/mail/mail.port';
 import { DEPLOYMENT_SETTINGS } from '../../../platform/settings/deployment-settings';
-import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { COMPANY_TEXT, PAGE_TEXTS, SECTION_TITLES, SectionKey, SECTIONS } from './about-texts';
 import { mobWebDe } from './documents/mob-web.de';
 import { mobWebEn } from './documents/mob-web.en';
@@ -114,7 +113,7 @@ export class AboutPage extends PageBase {
 
   /** Opens the overflow menu at the tapped button. */
   presentMenuPopover(event: Event): void {
-    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.log.write(failure));
+    this.nav.openMenu(event).catch((failure) => this.log.write(failure));
   }
 
   /**
