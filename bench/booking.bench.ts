@@ -34,6 +34,14 @@ const closedSingles = Array.from({ length: 100 }, (_, i) => {
   return i % 4 === 0 ? date.toISOString() : { toDate: () => date };
 });
 const vessel = { periods, closedDates, closedSingles, additional: { minDays: 7 } };
+// The same numbers of closures, all in the next year: a July range is open on every day, so every day is checked.
+const nextYear = (date: Date) => new Date(date.getTime() + 365 * DAY);
+const openJuly = {
+  periods,
+  closedDates: closedDates.map((c) => ({ from: nextYear(c.from as Date), to: nextYear(c.to as Date), days: [], dates: [] })),
+  closedSingles: Array.from({ length: 100 }, (_, i) => nextYear(new Date(season + i * DAY))),
+  additional: { minDays: 7 },
+};
 const now = new Date(2027, 4, 12, 10);
 
 const persons: BookingPerson[] = [
@@ -65,9 +73,9 @@ rows.push([
 ]);
 const last = new Date(2027, 6, 31);
 rows.push([
-  'last pick of a 28-day range, every day checked',
-  measure(() => null, () => pickRangeDay(vessel, { first, last: null }, last, now), { minRuns: 200, maxRuns: 2000, budgetMs: 300 }).median,
-  pickRangeDay(vessel, { first, last: null }, last, now).kind,
+  'last pick of a 29-day range (3 to 31 July), every day checked',
+  measure(() => null, () => pickRangeDay(openJuly, { first, last: null }, last, now), { minRuns: 200, maxRuns: 2000, budgetMs: 300 }).median,
+  pickRangeDay(openJuly, { first, last: null }, last, now).kind,
 ]);
 const booking = { periods, discounts: [{ noDays: 7, discount: 10 }, { noDays: 14, discount: 15 }], lastMinute: [], currency: 'EUR', first, last: new Date(2027, 6, 30), persons };
 const total = charterPrice(booking);

@@ -8,11 +8,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { BookingCalendarModule } from '../../../components/booking-calendar/booking-calendar.module';
 import { BookingExtrasComponent } from './booking-extras/booking-extras';
+import { BookingPersonsComponent } from './booking-persons/booking-persons';
 import { CheckoutButtonComponent } from './checkout-button/checkout-button';
+import { ItemHeaderComponent } from './item-header/item-header';
 
-const PIECES = [BookingExtrasComponent, CheckoutButtonComponent];
+const PIECES = [BookingExtrasComponent, BookingPersonsComponent, CheckoutButtonComponent, ItemHeaderComponent];
 
-/** What the tour and charter booking pages are built of alike: the picker, the extras form and the checkout button. */
+/** What the tour and charter booking pages are built of alike: the picker, the item's header, the persons' extras forms and the checkout button. */
 @NgModule({
   declarations: PIECES,
   imports: [ReactiveFormsModule, IonItem, IonLabel, IonCheckbox, IonSelect, IonSelectOption, IonInput],
