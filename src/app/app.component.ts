@@ -9,6 +9,7 @@ import { DataService } from '../services/data.service';
 import { OrderOutbox } from '../services/order-outbox';
 import { removeBootLayerAfterFirstPage } from './boot-layer';
 import { startApp } from './start-up';
+import { noticeRefusedStorage } from './storage-notice';
 
 /** The root component: the navigation root, and the start-up sequence. */
 @Component({
@@ -25,7 +26,8 @@ export class MyApp {
     const platform = inject(Platform);
     const log = inject(DebugLog);
     const errorHandler = inject(ErrorHandler);
-    removeBootLayerAfterFirstPage(inject(Router), inject(Injector));
+    const injector = inject(Injector);
+    removeBootLayerAfterFirstPage(inject(Router), injector);
     this.started = startApp({
       platformReady: () => platform.ready(),
       data: this.data,
@@ -35,6 +37,9 @@ export class MyApp {
       log: (failure) => log.write(failure),
       reportError: (failure) => errorHandler.handleError(failure),
     });
+    this.started
+      .then(() => noticeRefusedStorage(injector, this.data.onLanguageSelected.value))
+      .catch((failure) => log.write(failure));
     // Orders and list entries that could not be stored in an earlier session are tried again.
     const outbox = inject(OrderOutbox);
     this.started.finally(() => outbox.start()).catch((failure) => log.write(failure));

@@ -9,6 +9,7 @@ import { LanguageCode } from './records';
 
 const en = {
   loadFailed: 'The catalogue could not be loaded. Check your connection and restart the app.',
+  storageRefused: 'This browser does not let the app keep anything: your settings, favourites, reviews and orders will be lost when you leave.',
   terms: 'Terms',
   nda: 'No dates available!',
   favorites: 'Favorites',
@@ -154,6 +155,7 @@ const en = {
 
 const hr: Texts = {
   loadFailed: 'Katalog se nije mogao učitati. Provjerite vezu i ponovno pokrenite aplikaciju.',
+  storageRefused: 'Ovaj preglednik aplikaciji ne dopušta spremanje podataka: vaše postavke, omiljeno, recenzije i narudžbe izgubit će se kad je napustite.',
   terms: 'Uvjeti',
   nda: 'Nema dostupnih termina!',
   favorites: 'Favoriti',
@@ -299,6 +301,7 @@ const hr: Texts = {
 
 const it: Texts = {
   loadFailed: 'Non è stato possibile caricare il catalogo. Controlla la connessione e riavvia l’app.',
+  storageRefused: 'Questo browser non consente all’app di salvare nulla: impostazioni, preferiti, recensioni e ordini andranno persi quando la chiuderai.',
   terms: 'Condizioni',
   nda: 'Nessuna data disponibile',
   favorites: 'Preferiti',
@@ -444,6 +447,7 @@ const it: Texts = {
 
 const de: Texts = {
   loadFailed: 'Der Katalog konnte nicht geladen werden. Prüfen Sie die Verbindung und starten Sie die App neu.',
+  storageRefused: 'Dieser Browser lässt die App nichts speichern: Ihre Einstellungen, Favoriten, Bewertungen und Buchungen gehen verloren, sobald Sie sie verlassen.',
   terms: 'Bedingungen',
   nda: 'Keine Termine verfügbar',
   favorites: 'Favoriten',

@@ -26,7 +26,8 @@ export function createDatabase(settings: DeploymentSettings): DocumentDatabase {
     return catalogue;
   };
   return new LazyDatabase(() =>
-    import('./local-database').then((m) => new m.LocalDatabase({ storage: window.localStorage, seed })),
+    // Its own guard finds the browser's storage; where the browser refuses it, the catalogue runs from memory.
+    import('./local-database').then((m) => new m.LocalDatabase({ seed })),
   );
 }
 

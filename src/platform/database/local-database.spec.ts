@@ -373,3 +373,66 @@ describe('LocalDatabase.createId', () => {
     expect(new Set(made).size).toBe(made.length);
   });
 });
+
+describe('LocalDatabase rating summaries', () => {
+  // The seed holds one review of v1 (mark 5) and no summary document yet.
+  const summaryOf = async (db: LocalDatabase, collection: string, id: string) =>
+    (await db.getCollection<Doc>(collection)).find((d) => d.id === id);
+
+  it.each([
+    ['a first review of an item without a summary', 'excursion-progresses/e1/reviews/r9', { mark: 4 }, 'excursion-progresses', 'e1', { average: 4, noReviews: 1 }],
+    ['a second review beside the seed', 'vessel-progresses/v1/reviews/r2', { mark: 2 }, 'vessel-progresses', 'v1', { average: 3.5, noReviews: 2 }],
+    ['a review that replaces the seed one', 'vessel-progresses/v1/reviews/r1', { mark: 3 }, 'vessel-progresses', 'v1', { average: 3, noReviews: 1 }],
+    ['a review without a readable mark', 'vessel-progresses/v1/reviews/r2', { mark: 'five' }, 'vessel-progresses', 'v1', { average: 5, noReviews: 1 }],
+  ])('follow %s', async (_label, path, review, collection, id, expected) => {
+    const db = open();
+    await db.setDocument(path, { id: path.split('/').pop(), deviceId: 'd9', ...review });
+    expect(await summaryOf(db, collection, id)).toEqual({ id, ...expected });
+  });
+
+  it('keep the average to one decimal, keep the summary\'s other fields, and reach its live reads', async () => {
+    const db = open({
+      seed: async () => ({ ...seed(), 'vessel-progresses': [{ id: 'v1', average: 5, noReviews: 1, featured: true }] }),
+    });
+    const l = listener<Doc[]>();
+    db.watchCollection<Doc>('vessel-progresses', [], l.next, l.error);
+    await vi.waitFor(() => expect(l.got.values).toHaveLength(1));
+    await db.setDocument('vessel-progresses/v1/reviews/r2', { id: 'r2', mark: 4 });
+    await db.setDocument('vessel-progresses/v1/reviews/r3', { id: 'r3', mark: 4 });
+    await vi.waitFor(() => expect(l.got.values.at(-1)).toEqual([{ id: 'v1', average: 4.3, noReviews: 3, featured: true }]));
+  });
+
+  it('are kept across a reload with the reviews', async () => {
+    const storage = new MemoryStorage();
+    await open({ storage }).setDocument('excursion-progresses/e2/reviews/r1', { id: 'r1', mark: 2 });
+    expect(await summaryOf(open({ storage }), 'excursion-progresses', 'e2')).toEqual({ id: 'e2', average: 2, noReviews: 1 });
+  });
+
+  it('are left alone by a review write that fails', async () => {
+    const db = open({ failOn: (op) => (op === 'setDocument' ? new Error('offline') : undefined) });
+    await expect(db.setDocument('excursion-progresses/e1/reviews/r9', { id: 'r9', mark: 1 })).rejects.toThrow('offline');
+    expect(await summaryOf(db, 'excursion-progresses', 'e1')).toBeUndefined();
+  });
+});
+
+describe('LocalDatabase where the browser refuses its storage', () => {
+  it('runs from memory: the seed loads, writes are read back, nothing is kept', async () => {
+    const refused = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+    try {
+      const db = new LocalDatabase({ seed: async () => seed() });
+      expect(db.keepsWrites).toBe(false);
+      expect(ids(await db.getCollection<Doc>('excursions'))).toEqual(['e1', 'e2']);
+      await db.setDocument('excursions/e3', { id: 'e3' });
+      expect(ids(await db.getCollection<Doc>('excursions'))).toEqual(['e1', 'e2', 'e3']);
+    } finally {
+      if (refused) Object.defineProperty(globalThis, 'localStorage', refused);
+    }
+    expect(open().keepsWrites).toBe(true);
+  });
+});

@@ -1,3 +1,4 @@
+import { browserStorage } from '../storage/browser-storage';
 import { autoId } from './auto-id';
 import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
 import { copy, decode, encode, Fields, isFields, same, toDocument, toValue, Value } from './local-values';
@@ -29,7 +30,7 @@ export type KeyValueStorage = Pick<Storage, 'length' | 'key' | 'getItem' | 'setI
 export interface LocalDatabaseOptions {
   /** The starting catalogue; by default the demo catalogue, loaded in its own chunk. */
   seed?: SeedProvider;
-  /** Where written documents are kept across reloads; by default `localStorage`; `null` keeps nothing. */
+  /** Where written documents are kept across reloads; by default `localStorage` where the browser allows it; `null` keeps nothing. */
   storage?: KeyValueStorage | null;
   /** Delay in milliseconds before each result or delivery (0 by default: the next turn of the event loop). */
   latencyMs?: number;
@@ -67,7 +68,7 @@ export class LocalDatabase implements DocumentDatabase {
   private readonly ready: Promise<void>;
 
   constructor(options: LocalDatabaseOptions = {}) {
-    this.storage = options.storage === undefined ? defaultStorage() : options.storage;
+    this.storage = options.storage === undefined ? browserStorage() : options.storage;
     this.latencyMs = Math.max(0, options.latencyMs ?? 0);
     this.failOn = options.failOn;
     const seed = options.seed ?? (() => import('./demo/demo-catalogue').then((m) => m.demoCatalogue()));
@@ -105,11 +106,14 @@ export class LocalDatabase implements DocumentDatabase {
     await this.ready;
     await this.delay();
     this.check('setDocument', path);
-    const collection = segments.slice(0, -1).join('/');
-    const id = segments[segments.length - 1];
-    // Kept on the device first: a write that cannot be kept changes nothing.
-    this.storage?.setItem(STORAGE_PREFIX + segments.join('/'), JSON.stringify({ v: 1, doc: encode(doc) }));
-    this.put(collection, id, doc);
+    this.write(segments, doc);
+    const summary = summaryOfReviewWrite(segments);
+    if (summary) this.write(summary, this.ratingSummary(summary));
+  }
+
+  /** True when what is written is kept across reloads; false when the browser refuses its storage. */
+  get keepsWrites(): boolean {
+    return this.storage !== null;
   }
 
   createId(): string {
@@ -152,6 +156,28 @@ export class LocalDatabase implements DocumentDatabase {
         // Not one of ours, or damaged: the rest still loads.
       }
     }
+  }
+
+  private write(segments: string[], doc: Fields): void {
+    // Kept on the device first: a write that cannot be kept changes nothing.
+    this.storage?.setItem(STORAGE_PREFIX + segments.join('/'), JSON.stringify({ v: 1, doc: encode(doc) }));
+    this.put(segments.slice(0, -1).join('/'), segments[segments.length - 1], doc);
+  }
+
+  /**
+   * The rating summary of an item worked out from its reviews, as the hosted
+   * service keeps it: the number of reviews and the average of their marks
+   * to one decimal. Reviews without a readable mark are not counted; the
+   * summary's other fields stay.
+   */
+  private ratingSummary([collection, id]: string[]): Fields {
+    const marks = this.read(`${collection}/${id}/reviews`, [])
+      .map((review) => review['mark'])
+      .filter((mark): mark is number => typeof mark === 'number' && Number.isFinite(mark));
+    const sum = marks.reduce((total, mark) => total + mark, 0);
+    const average = marks.length ? Math.round((sum / marks.length) * 10) / 10 : 0;
+    const old = this.collections.get(collection)?.get(id) ?? {};
+    return { ...(copy(old) as Fields), id, average, noReviews: marks.length };
   }
 
   private openWatch(
@@ -250,13 +276,13 @@ export class LocalDatabase implements DocumentDatabase {
   }
 }
 
-function defaultStorage(): KeyValueStorage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    // Storage can be refused (private modes, sandboxed frames): then nothing outlives a reload.
-    return null;
-  }
+/** The rating summaries that the database keeps up to date as reviews are written under them. */
+const SUMMARY_COLLECTIONS = new Set(['vessel-progresses', 'excursion-progresses']);
+
+/** For a review's document path (`vessel-progresses/v1/reviews/r1`), the path of its item's summary. */
+function summaryOfReviewWrite(segments: string[]): string[] | undefined {
+  if (segments.length !== 4 || segments[2] !== 'reviews' || !SUMMARY_COLLECTIONS.has(segments[0])) return undefined;
+  return segments.slice(0, 2);
 }
 
 function asError(e: unknown): Error {

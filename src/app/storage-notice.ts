@@ -1,0 +1,24 @@
+import { Injector } from '@angular/core';
+import { LanguageCode } from '../data/records';
+import { interfaceText } from '../data/translations';
+import { browserStorage } from '../platform/storage/browser-storage';
+
+/** How long the notice stays on screen. */
+const NOTICE_MS = 8000;
+
+/**
+ * Where the browser refuses its storage, the app runs from memory: it says
+ * so once, at start, since nothing the user writes will be kept.
+ */
+export async function noticeRefusedStorage(injector: Injector, language: LanguageCode, storage = browserStorage()): Promise<boolean> {
+  if (storage) return false;
+  const { ToastController } = await import('@ionic/angular/toast-controller');
+  const toast = await injector.get(ToastController).create({
+    message: interfaceText(language, 'storageRefused'),
+    duration: NOTICE_MS,
+    position: 'top',
+    cssClass: 'storage-notice',
+  });
+  await toast.present();
+  return true;
+}
