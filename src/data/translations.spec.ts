@@ -5,8 +5,8 @@ import { interfaceText, textsOf, translations } from './translations';
 describe('translations', () => {
   const englishKeys = Object.keys(translations.en).sort();
 
-  it('holds the 142 interface keys', () => {
-    expect(englishKeys).toHaveLength(142);
+  it('holds the 143 interface keys', () => {
+    expect(englishKeys).toHaveLength(143);
   });
 
   it.each(LANGUAGES)('gives every key a non-empty text in %s', (language) => {
