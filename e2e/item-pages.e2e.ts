@@ -308,6 +308,17 @@ test.describe('the tour page', () => {
     await expect(tourPage.locator('.destination-entry .rich')).toHaveCount(5);
     await expect(tourPage.locator('.duration p')).toHaveText(/^7 /);
     await expect(tourPage.locator('.category p')).toHaveText('Krstarenje');
+    await expectNativeLanguage(page, 'hr', {
+      skip: ['ion-tab-bar', 'page-excursions', 'app-map .local-map-pin'],
+      allow: ['More', 'back', 'Navigate'],
+      htmlLang: false,
+    });
+
+    await tourPage.getByRole('button', { name: 'Cjenik' }).click();
+    const pricing = page.locator('page-pricing-excursion');
+    await expect(pricing.locator('ion-title')).toHaveText('Cjenik');
+    await expect(pricing.locator('.periods .column.price .head').first()).toHaveText(/\S/);
+    await expectNativeLanguage(page, 'hr', { skip: ['ion-tab-bar', 'page-excursions', 'page-excursion'], allow: ['back'], htmlLang: false });
   });
 
   test('the vessel button opens the reduced vessel page; back keeps the tab bar hidden, back again shows it', async ({ page }) => {

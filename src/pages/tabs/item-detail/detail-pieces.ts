@@ -12,7 +12,7 @@ import { BOARDING_PIN, DEFAULT_DATE_LOCALE, DESTINATION_PIN, mediumDate } from '
     <swiper-container class="slides" [attr.loop]="many ? 'true' : null" [attr.pagination]="many ? 'true' : null" [attr.pagination-clickable]="many ? 'true' : null">
       @for (picture of pictures; track $index) {
         <swiper-slide>
-          <img class="slide" [src]="picture.url" [alt]="title + ' ' + ($index + 1)" />
+          <img class="slide" translate="no" [src]="picture.url" [alt]="title + ' ' + ($index + 1)" />
         </swiper-slide>
       }
     </swiper-container>
