@@ -13,7 +13,6 @@ import { DATABASE_PROVIDER } from '../platform/database/database.provider';
 import { CapacitorDevice } from '../platform/device/capacitor-device';
 import { DEVICE_INFO } from '../platform/device/device.port';
 import { NETWORK_PROVIDER } from '../platform/network/network.provider';
-import { PAYMENT_PROVIDER } from '../platform/payment/payment.provider';
 import { POSITION_PROVIDER } from '../platform/position/position.provider';
 import { CapacitorScreen } from '../platform/screen/capacitor-screen';
 import { SYSTEM_SCREEN } from '../platform/screen/screen.port';
@@ -49,7 +48,6 @@ registerLocaleData(localeIt);
     { provide: SYSTEM_SCREEN, useFactory: () => new CapacitorScreen() },
     POSITION_PROVIDER,
     NETWORK_PROVIDER,
-    PAYMENT_PROVIDER,
   ],
   bootstrap: [MyApp],
 })

@@ -6,6 +6,8 @@ import {
   chosenAdvance,
   daysAhead,
   hasTerms,
+  isCustomerComplete,
+  isEmail,
   offersAdvance,
   showsLicense,
   termsText,
@@ -161,5 +163,28 @@ describe('the licences link', () => {
     [undefined, ''],
   ])('%s is opened as %j', (address, expected) => {
     expect(webAddress(address)).toBe(expected);
+  });
+});
+
+describe('the customer form', () => {
+  const client = { firstName: 'Ana', lastName: 'Horvat', email: 'ana@example.com', message: '', vat: '', company: '' };
+
+  it.each([
+    ['every required field filled, the rest empty', {}, true],
+    ['no first name', { firstName: '' }, false],
+    ['a first name of spaces', { firstName: '   ' }, false],
+    ['no last name', { lastName: '' }, false],
+    ['no e-mail', { email: '' }, false],
+    ['an e-mail without @', { email: 'ana.example.com' }, false],
+    ['an e-mail without a host', { email: 'ana@' }, false],
+    ['an e-mail with a space', { email: 'ana horvat@example.com' }, false],
+    ['an e-mail of a host without a dot', { email: 'ana@localhost' }, true],
+    ['message, VAT and company filled', { message: 'Hi', vat: 'HR1', company: 'd.o.o.' }, true],
+  ])('%s: can be sent %s', (_label, changes, expected) => {
+    expect(isCustomerComplete({ ...client, ...changes })).toBe(expected);
+  });
+
+  it.each([['a.b+c@sub.example.hr', true], ['@example.com', false], ['ana@-example.com', false], [undefined, false]])('%s is an e-mail: %s', (text, expected) => {
+    expect(isEmail(text)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { CharterBookingInfo } from '../data/orders';
+import { CharterBookingInfo, ClientInfo } from '../data/orders';
 import { LanguageCode, LANGUAGES, toDate, Vessel } from '../data/records';
 
 /** What the main button of a check-out page does, by the item's `execType`; null: the item cannot be ordered. */
@@ -107,4 +107,17 @@ export function webAddress(url: unknown): string {
 /** The charter check-out's "License" button: for a vessel whose `license` is set, when the licences page is known. */
 export function showsLicense(vessel: Pick<Vessel, 'filterOpts'> | undefined, licensesUrl: unknown): boolean {
   return vessel?.filterOpts?.license === true && webAddress(licensesUrl) !== '';
+}
+
+/** E-mail syntax as the forms of the web platform check it (a local part, @, a host name of labels). */
+const EMAIL =
+  /^(?=.{1,254}$)(?=.{1,64}@)[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+)*@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+export function isEmail(text: unknown): boolean {
+  return typeof text === 'string' && EMAIL.test(text);
+}
+
+/** The customer form can be sent: first name, last name and e-mail filled, the e-mail in e-mail syntax. */
+export function isCustomerComplete(client: ClientInfo): boolean {
+  return client.firstName.trim() !== '' && client.lastName.trim() !== '' && isEmail(client.email);
 }

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -9,7 +8,7 @@ import { PayModalPage } from './pay-modal';
 
 @NgModule({
   declarations: [PayModalPage],
-  imports: [CurrencyPipe, FormsModule, IonContent, IonRange, IonButton, RouterModule.forChild([{ path: '', component: PayModalPage }])],
+  imports: [FormsModule, IonContent, IonRange, IonButton, RouterModule.forChild([{ path: '', component: PayModalPage }])],
 })
 export class PayModalPageModule {
   static readonly page = PayModalPage;

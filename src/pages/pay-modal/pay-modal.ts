@@ -1,5 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { moneyText } from '../../components/card-price';
 import { AdvanceRange, advanceRange, chosenAdvance } from '../../services/check-out-rules';
 import { PageBase } from '../../app/page-base';
 import { DebugLog } from '../../platform/debug-log/debug-log';
@@ -31,6 +32,11 @@ export class PayModalPage extends PageBase {
 
   private readonly modals = inject(ModalController);
   private readonly debugLog = inject(DebugLog);
+
+  /** The sum that `ok` pays, as money. */
+  get chosenText(): string {
+    return moneyText(chosenAdvance(this.range, this.amount), this.sumCurrency || this.currency);
+  }
 
   /** The sum the knob names, for the pin. */
   readonly pinFormatter = (value: number) => String(Math.round(value * 100) / 100);

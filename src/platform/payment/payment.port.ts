@@ -1,5 +1,8 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import { PaymentResult } from '../../data/orders';
+import { DataService } from '../../services/data.service';
+import { DEPLOYMENT_SETTINGS } from '../settings/deployment-settings';
+import { createPayment } from './payment.provider';
 
 /** Client ids by environment; payments always go to production. */
 export interface PaymentEnvironments {
@@ -34,4 +37,11 @@ export interface PaymentService {
   renderSinglePaymentUI(payment: SinglePayment): Promise<PaymentResult>;
 }
 
-export const PAYMENT_SERVICE = new InjectionToken<PaymentService>('PAYMENT_SERVICE');
+/** The payment service the deployment settings choose; built where it is first needed, not with the first screen. */
+export const PAYMENT_SERVICE = new InjectionToken<PaymentService>('PAYMENT_SERVICE', {
+  providedIn: 'root',
+  factory: () => {
+    const data = inject(DataService);
+    return createPayment(inject(DEPLOYMENT_SETTINGS), () => String(data.onLanguageSelected.value));
+  },
+});

@@ -1,8 +1,6 @@
-import { inject, Provider } from '@angular/core';
 import { PaymentResult } from '../../data/orders';
-import { DataService } from '../../services/data.service';
-import { DEPLOYMENT_SETTINGS, DeploymentSettings } from '../settings/deployment-settings';
-import { PaymentConfiguration, PaymentEnvironmentName, PaymentEnvironments, PaymentService, PAYMENT_SERVICE, SinglePayment } from './payment.port';
+import type { DeploymentSettings } from '../settings/deployment-settings';
+import type { PaymentConfiguration, PaymentEnvironmentName, PaymentEnvironments, PaymentService, SinglePayment } from './payment.port';
 
 /**
  * Loads the real payment service on its first call, in a chunk of its own,
@@ -45,11 +43,3 @@ export function createPayment(settings: DeploymentSettings, language: () => stri
   }
   return new LazyPayment(() => import('./local-payment').then((m) => new m.LocalPayment({ language })));
 }
-
-export const PAYMENT_PROVIDER: Provider = {
-  provide: PAYMENT_SERVICE,
-  useFactory: () => {
-    const data = inject(DataService);
-    return createPayment(inject(DEPLOYMENT_SETTINGS), () => String(data.onLanguageSelected.value));
-  },
-};

@@ -1,7 +1,5 @@
 import { ChangeDetectorRef, Directive, inject, Input } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { merge } from 'rxjs';
 import { PageNav } from '../../../app/navigation/page-nav';
 import { PageBase } from '../../../app/page-base';
 import { ClientInfo, OrderInfo, PurchaseEntry } from '../../../data/orders';
@@ -10,7 +8,7 @@ import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { DEVICE_INFO } from '../../../platform/device/device.port';
 import { PAYMENT_SERVICE } from '../../../platform/payment/payment.port';
 import { DEPLOYMENT_SETTINGS } from '../../../platform/settings/deployment-settings';
-import { CheckOutAction, checkOutAction, hasTerms } from '../../../services/check-out-rules';
+import { CheckOutAction, checkOutAction, hasTerms, isCustomerComplete } from '../../../services/check-out-rules';
 import { OrderOutbox } from '../../../services/order-outbox';
 import { purchaseEntry } from '../../../services/order-record';
 import { SuccessModalParams } from '../../success-modal/success-modal';
@@ -43,16 +41,10 @@ export abstract class CheckOutPage extends PageBase {
     return this.record;
   }
 
-  readonly form = new FormGroup({
-    firstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    lastName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
-    message: new FormControl('', { nonNullable: true }),
-    vat: new FormControl('', { nonNullable: true }),
-    company: new FormControl('', { nonNullable: true }),
-  });
+  /** The customer form's fields, as typed (first and last name and e-mail required, the e-mail in e-mail syntax). */
+  readonly client: ClientInfo = { firstName: '', lastName: '', email: '', message: '', vat: '', company: '' };
   /** The terms checkbox; not part of the customer form. */
-  readonly accepted = new FormControl(false, { nonNullable: true });
+  accepted = false;
 
   order?: OrderInfo;
   item?: CatalogueItem;
@@ -68,14 +60,6 @@ export abstract class CheckOutPage extends PageBase {
   private readonly payment = inject(PAYMENT_SERVICE);
   private readonly outbox = inject(OrderOutbox);
   private readonly changeDetector = inject(ChangeDetectorRef);
-
-  constructor() {
-    super();
-    // The form controls of the screen framework do not always report their
-    // changes where the page redraws by itself: the main button is redrawn
-    // at every change of the form or the checkbox.
-    this.listen(merge(this.form.statusChanges, this.accepted.valueChanges), () => this.redraw());
-  }
 
   /** The page's item from its record. */
   protected abstract itemOf(params: CheckOutParams): CatalogueItem | undefined;
@@ -119,7 +103,7 @@ export abstract class CheckOutPage extends PageBase {
 
   /** The form is complete, the terms are accepted, and no order is under way. */
   get canOrder(): boolean {
-    return this.form.valid && this.accepted.value && !!this.flow && !this.flow.busy;
+    return isCustomerComplete(this.client) && this.accepted && !!this.flow && !this.flow.busy;
   }
 
   openTerms(): void {
@@ -129,7 +113,7 @@ export abstract class CheckOutPage extends PageBase {
   /** The main button: the reservation or the payment, as the item orders. */
   async placeOrder(): Promise<void> {
     if (!this.flow || !this.canOrder) return;
-    const client: ClientInfo = this.form.getRawValue();
+    const client: ClientInfo = { ...this.client };
     if (this.action === 'reservation') return this.flow.reserve(client);
     if (this.action === 'payment') return this.flow.payNow(client);
   }
@@ -170,6 +154,23 @@ export abstract class CheckOutPage extends PageBase {
       log: (failure) => this.debugLog.write(failure),
       changed: () => this.redraw(),
     };
+  }
+
+  /**
+   * A field of the customer form was typed in. The controls of the screen
+   * framework do not always report their changes where the page redraws by
+   * itself, so the page redraws the main button at every change.
+   */
+  typed(field: keyof ClientInfo, event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.client[field] = typeof value === 'string' ? value : value == null ? '' : String(value);
+    this.redraw();
+  }
+
+  /** The terms checkbox was ticked or unticked. */
+  acceptChanged(event: Event): void {
+    this.accepted = (event as CustomEvent<{ checked?: unknown }>).detail?.checked === true;
+    this.redraw();
   }
 
   private redraw(): void {

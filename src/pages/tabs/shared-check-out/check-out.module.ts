@@ -1,4 +1,3 @@
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +12,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** What the modules of the two check-out pages import besides their route. */
 export const CHECK_OUT_PAGE_IMPORTS = [
-  ReactiveFormsModule,
   IonHeader,
   IonToolbar,
   IonButtons,
