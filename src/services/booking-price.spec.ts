@@ -6,9 +6,11 @@ import {
   CharterBooking,
   checkoutBlock,
   choicePrice,
+  isWholeCount,
   roundToCents,
   tourPrice,
   TourBooking,
+  wholeCountOf,
 } from './booking-price';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
@@ -31,6 +33,33 @@ describe('rounding the total to cents', () => {
     [-0.001, 0],
   ])('%d gives %d', (amount, cents) => {
     expect(roundToCents(amount)).toBe(cents);
+  });
+});
+
+describe('count fields', () => {
+  it.each<[string, unknown, number, number, boolean]>([
+    ['adults 1', 1, 1, Infinity, true],
+    ['adults 0', 0, 1, Infinity, false],
+    ['adults 2.5', 2.5, 1, Infinity, false],
+    ['adults "3" as typed', '3', 1, Infinity, true],
+    ['adults "two"', 'two', 1, Infinity, false],
+    ['children -1', -1, 0, Infinity, false],
+    ['an empty field (its own rule decides)', null, 1, Infinity, true],
+    ['a quantity at the extra’s max', 3, 0, 3, true],
+    ['a quantity above the extra’s max', 4, 0, 3, false],
+    ['a quantity of Infinity', Infinity, 0, Infinity, false],
+  ])('%s: %s', (_, value, min, max, whole) => {
+    expect(isWholeCount(value, min, max)).toBe(whole);
+  });
+
+  it.each<[unknown, number]>([
+    ['', 0],
+    [null, 0],
+    ['2', 2],
+    [2.7, 2],
+    ['abc', 0],
+  ])('for the minimum of persons, %j counts %i', (value, count) => {
+    expect(wholeCountOf(value)).toBe(count);
   });
 });
 

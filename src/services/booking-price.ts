@@ -23,6 +23,22 @@ export function countOf(value: unknown): number {
   return NaN;
 }
 
+/**
+ * Whether a count field holds a whole number from `min` to `max`. An empty
+ * field passes: whether it may be empty is the field's own rule.
+ */
+export function isWholeCount(value: unknown, min: number, max = Infinity): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  const n = countOf(value);
+  return Number.isInteger(n) && n >= min && n <= max;
+}
+
+/** A count field read as a whole number for the minimum-persons test: an empty or unreadable field is 0, a fraction is cut. */
+export function wholeCountOf(value: unknown): number {
+  const n = countOf(value);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
 /** The amount of a price map in a currency, or undefined when it has none. */
 export function amountIn(price: PriceMap | null | undefined, currency: string): number | undefined {
   const amount = price && typeof price === 'object' ? price[currency] : undefined;

@@ -15,7 +15,7 @@ import { Excursion, Extra, LanguageCode, Vessel } from '../../../data/records';
 import { TranslationKey } from '../../../data/translations';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { dayOfText, MonthView, ShownMonth } from '../../../services/booking-calendar';
-import { bookedExtra, choicePrice, hasOptions } from '../../../services/booking-price';
+import { bookedExtra, choicePrice, hasOptions, isWholeCount } from '../../../services/booking-price';
 import { extrasWithOptionsFirst } from '../../../pipes/lists';
 
 /** Above the ordinary back navigation: while the picker is open, the hardware back button closes it. */
@@ -23,12 +23,7 @@ export const PICKER_BACK_PRIORITY = 2;
 
 /** A whole number within bounds; an empty field passes (a `required` rule catches it where it must). */
 export function wholeNumber(min: number, max = Infinity): ValidatorFn {
-  return (control: AbstractControl) => {
-    const value = control.value;
-    if (value === null || value === undefined || value === '') return null;
-    const n = typeof value === 'number' ? value : Number(value);
-    return Number.isInteger(n) && n >= min && n <= max ? null : { wholeNumber: { min, max } };
-  };
+  return (control: AbstractControl) => (isWholeCount(control.value, min, max) ? null : { wholeNumber: { min, max } });
 }
 
 export type ExtraGroup = FormGroup<{

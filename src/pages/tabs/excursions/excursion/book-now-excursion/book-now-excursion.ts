@@ -3,14 +3,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ExcursionBookingInfo, OrderInfo } from '../../../../../data/orders';
 import { Excursion } from '../../../../../data/records';
 import { dayOfText, dayText, MonthView, ShownMonth, utcDateOfText, workOutMonth } from '../../../../../services/booking-calendar';
-import { checkoutBlock, countOf, tourDays, tourPrice } from '../../../../../services/booking-price';
+import { checkoutBlock, countOf, tourDays, tourPrice, wholeCountOf } from '../../../../../services/booking-price';
 import { BookingPage, wholeNumber } from '../../../shared-booking/booking-page';
-
-/** Reads a count field as a whole number, an empty field as 0 (for the minimum-persons test). */
-export function num(value: unknown): number {
-  const n = countOf(value);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}
 
 /** Books a tour for one day: adults, children, cabins where the day's period is priced per cabin, and each person's extras. */
 @Component({
@@ -119,10 +113,15 @@ export class BookNowExcursionPage extends BookingPage<Excursion> {
     return typeof min === 'number' ? min : 0;
   }
 
+  /** Reads a count field as a whole number, an empty field as 0. */
+  num(value: unknown): number {
+    return wholeCountOf(value);
+  }
+
   /** Fewer persons than the tour's minimum. */
   get belowMinimum(): boolean {
     const { noAdult, noChildren } = this.formGroup.controls;
-    return this.minPerson > 1 && num(noAdult.value) + num(noChildren.value) < this.minPerson;
+    return this.minPerson > 1 && this.num(noAdult.value) + this.num(noChildren.value) < this.minPerson;
   }
 
   get cabinsShown(): boolean {
