@@ -21,18 +21,26 @@ const JOINED = ['shipper', 'vesselProgress', 'destination', 'excursionProgress',
 
 /**
  * Changes fields of a catalogue document in the embedded database, as the
- * hosted one would change under the app; the store then delivers the list anew.
+ * hosted one would change under the app, and waits until the store holds the
+ * changed record. A call from the test runs outside the framework's zone, so
+ * the screen is then redrawn by hand, as a delivery from the hosted database
+ * would have it redrawn.
  */
 export async function patchDocument(page: Page, collection: string, holder: string, id: string, patch: Doc): Promise<void> {
   await page.evaluate(
-    ({ collection, holder, id, patch, joined }) => {
+    async ({ collection, holder, id, patch, joined }) => {
       type Data = Record<string, { value: Array<Record<string, unknown>> }> & { db: { setDocument(p: string, d: object): Promise<void> } };
-      const w = window as unknown as { ng: { getComponent(e: Element): { data: Data } } };
-      const data = w.ng.getComponent(document.querySelector('app-root')!).data;
-      const record = data[holder].value.find((r) => r['id'] === id);
+      const w = window as unknown as { ng: { getComponent(e: Element): { data: Data }; applyChanges(c: unknown): void } };
+      const root = w.ng.getComponent(document.querySelector('app-root')!);
+      const data = root.data;
+      const current = () => data[holder].value.find((r) => r['id'] === id);
+      const record = current();
       if (!record) throw new Error(`No ${id} in ${holder}`);
       const stored = Object.fromEntries(Object.entries(record).filter(([key]) => !joined.includes(key)));
-      return data.db.setDocument(`${collection}/${id}`, { ...stored, ...patch });
+      await data.db.setDocument(`${collection}/${id}`, { ...stored, ...patch });
+      const arrived = () => Object.entries(patch).every(([key, value]) => JSON.stringify(current()?.[key]) === JSON.stringify(value));
+      for (let waited = 0; !arrived() && waited < 5000; waited += 20) await new Promise((r) => setTimeout(r, 20));
+      w.ng.applyChanges(root);
     },
     { collection, holder, id, patch, joined: JOINED },
   );

@@ -1,11 +1,77 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../empty-page';
+import { Component, inject, OnInit } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import { PageNav } from '../../app/navigation/page-nav';
+import { PageBase } from '../../app/page-base';
+import { CatalogueItem } from '../../data/records';
+import { DebugLog } from '../../platform/debug-log/debug-log';
+import { Favorite, FavoritesService } from '../../services/favorites';
+import { CatalogueLists, emptyCatalogueLists, FAVORITES_ROW, mapData } from '../../services/map-data';
+import { hideTab, showTab } from '../tabs/tab-bar';
+import { FavoriteCard, favoriteCards } from './favorite-cards';
 
+/** Above the stack's own back action (0): the hardware back button closes this page. */
+const BACK_PRIORITY = 1;
+
+/** The vessels and tours marked with the heart, as large cards, newest mark first. */
 @Component({
   selector: 'page-favorites',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: 'favorites.html',
+  styleUrl: 'favorites.scss',
   standalone: false,
 })
-export class FavoritesPage {
-  @Input() params?: unknown;
+export class FavoritesPage extends PageBase implements OnInit, ViewDidEnter {
+  /** The stored marks as last read; empty until a read succeeds. */
+  favorites: Favorite[] = [];
+  /** The available vessels, then the available tours, joined. */
+  mappedItems: CatalogueItem[] = [];
+
+  private readonly lists: CatalogueLists = emptyCatalogueLists();
+  private readonly marks = inject(FavoritesService);
+  private readonly nav = inject(PageNav);
+  private readonly log = inject(DebugLog);
+  private readonly deregisterHardBack: { unsubscribe(): void };
+
+  constructor() {
+    super();
+    const joinAfter = <K extends keyof CatalogueLists>(key: K) => (value: CatalogueLists[K]) => {
+      this.lists[key] = value;
+      this.mappedItems = mapData(this.lists, FAVORITES_ROW).items as CatalogueItem[];
+    };
+    this.listen(this.data.onDestinationsGet, joinAfter('destinations'));
+    this.listen(this.data.onShippersGet, joinAfter('shippers'));
+    this.listen(this.data.onVesselsGet, joinAfter('vessels'));
+    this.listen(this.data.onExcursionsGet, joinAfter('excursions'));
+    this.listen(this.data.onVesselProgressesGet, joinAfter('vesselProgresses'));
+    this.listen(this.data.onExcursionProgressesGet, joinAfter('excursionProgresses'));
+    this.deregisterHardBack = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY, () => this.backButtonForce());
+    this.destroyRef.onDestroy(() => {
+      showTab();
+      this.deregisterHardBack.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    hideTab();
+  }
+
+  /** Every time the page is shown, first or on coming back from a page above it: the marks as stored now. */
+  ionViewDidEnter(): void {
+    void this.readMarks();
+  }
+
+  /** The cards of the marks, looked up afresh on every drawing. */
+  get cards(): FavoriteCard[] {
+    return favoriteCards(this.favorites, this.mappedItems);
+  }
+
+  backButtonForce(): void {
+    this.nav.pop().catch((failure) => this.log.write(failure));
+  }
+
+  /** Reads the marks; a failed read keeps the list the page has (the service logs it and writes nothing). */
+  async readMarks(): Promise<void> {
+    const read = await this.marks.read();
+    if (read && !this.destroyed) this.favorites = read;
+  }
 }
