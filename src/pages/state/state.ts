@@ -1,11 +1,85 @@
-import { Component, Input } from '@angular/core';
-import { EMPTY_PAGE_TEMPLATE } from '../empty-page';
+import { Component, ElementRef, inject, Input, OnInit, Type } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { briefcaseOutline, ellipsisHorizontal, listOutline } from 'ionicons/icons';
+import { PageNav } from '../../app/navigation/page-nav';
+import { PageBase } from '../../app/page-base';
+import { pageEntry } from '../../app/pages';
+import { State } from '../../data/records';
+import { DebugLog } from '../../platform/debug-log/debug-log';
+import { MenuPopoverPage } from '../menu-popover/menu-popover';
+import { hideTab, showTab } from '../tabs/tab-bar';
+import { stateOf } from './state-rows';
 
+/** Above the stack's own back action (0): a page opened inside a tab goes back within that tab first. */
+const INNER_BACK_PRIORITY = 2;
+
+/**
+ * One country: two tabs at the top, its tours and its vessels, each with its
+ * own stack of pages inside the country page.
+ */
 @Component({
   selector: 'page-state',
-  template: EMPTY_PAGE_TEMPLATE,
+  templateUrl: 'state.html',
+  styleUrl: 'state.scss',
   standalone: false,
 })
-export class StatePage {
-  @Input() params?: unknown;
+export class StatePage extends PageBase implements OnInit, ViewDidEnter {
+  @Input() params?: { state?: State } | null;
+
+  state?: State;
+  /** The root pages of the two tabs, once their code has loaded. */
+  roots?: { excursions: Type<unknown>; charter: Type<unknown> };
+
+  private readonly nav = inject(PageNav);
+  private readonly log = inject(DebugLog);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private viewLoaded = false;
+
+  constructor() {
+    super();
+    addIcons({ briefcaseOutline, listOutline, ellipsisHorizontal });
+    const back = inject(Platform).backButton.subscribeWithPriority(INNER_BACK_PRIORITY, (next) => void this.backInTab(next));
+    this.destroyRef.onDestroy(() => {
+      back.unsubscribe();
+      showTab();
+    });
+  }
+
+  ngOnInit(): void {
+    this.state = stateOf(this.params);
+    Promise.all([pageEntry('StateExcursionsPage').load(), pageEntry('StateCharterPage').load()]).then(
+      ([excursions, charter]) => (this.roots = { excursions: excursions.page, charter: charter.page }),
+      (failure) => this.log.write(failure),
+    );
+  }
+
+  /** First shown: the bottom tab bar hides. */
+  ionViewDidEnter(): void {
+    if (this.viewLoaded) return;
+    this.viewLoaded = true;
+    hideTab();
+  }
+
+  /** The country's name in the current language. */
+  get title(): string {
+    const title = this.state?.multilanguage?.[this.language]?.title;
+    return typeof title === 'string' ? title : '';
+  }
+
+  get tabParams(): { state?: State } {
+    return { state: this.state };
+  }
+
+  presentMenuPopover(event: Event): void {
+    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.log.write(failure));
+  }
+
+  /** The hardware back button: back within the shown tab's stack, or, at its root, on to the page stack. */
+  private async backInTab(next: () => void): Promise<void> {
+    const nav = this.host.nativeElement.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) ion-nav');
+    if (nav && (await nav.canGoBack())) await nav.pop();
+    else next();
+  }
 }

@@ -1,11 +1,13 @@
 /**
  * The bottom tab bar: the first `ion-tab-bar` of the tab shell (or, in a shell
- * without Ionic's element, the first element with the class `tabbar`).
+ * without Ionic's element, the first element with the class `tabbar`). A page
+ * with tabs of its own at the top (the country page) draws its bar before the
+ * shell's in the document; a bar in the top slot is never the one meant.
  * Hiding adds the class `hide` and an inline `display: none`, so the bar stays
  * hidden whatever the framework re-renders inside it; showing removes both.
  * Both are idempotent and do not nest: one showTab undoes any number of hideTab.
  */
-const TAB_BAR_SELECTOR = 'ion-tab-bar, .tabbar';
+const TAB_BAR_SELECTOR = 'ion-tab-bar:not([slot="top"]), .tabbar';
 
 function tabBar(): HTMLElement | null {
   if (typeof document === 'undefined') return null;

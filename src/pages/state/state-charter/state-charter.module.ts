@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EMPTY_PAGE_IMPORTS } from '../../empty-page';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ComponentsModule } from '../../../components/components.module';
 import { StateCharterPage } from './state-charter';
 
 @NgModule({
   declarations: [StateCharterPage],
-  imports: [...EMPTY_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: StateCharterPage }])],
+  imports: [IonContent, ComponentsModule, RouterModule.forChild([{ path: '', component: StateCharterPage }])],
 })
 export class StateCharterPageModule {
   static readonly page = StateCharterPage;

@@ -1,0 +1,108 @@
+import { Locator, Page } from '@playwright/test';
+import { patchDocument, storeList } from './catalogue-store';
+import { expectAccessible, screenshot } from './checks';
+import { expect, openApp, test } from './fixtures';
+import { pressHardwareBack } from './hardware-back';
+
+type Item = { id: string; title: string; idState: string };
+
+const CROATIA = { id: 'hr', cover: '', multilanguage: { en: { title: 'Croatia' }, hr: { title: 'Hrvatska' }, it: { title: 'Croazia' }, de: { title: 'Kroatien' } } };
+const SLOVENIA = { id: 'si', cover: '', multilanguage: { en: { title: 'Slovenia' } } };
+const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
+
+/**
+ * Opens the country page through the app's own navigation service with a
+ * country record, from the explore tab: no screen of the app opens it. The
+ * call must run inside the framework's zone, as a tap's handler does, so the
+ * explore page's menu button is lent for one tap: its handler pushes the page.
+ */
+async function openCountry(page: Page, state: object): Promise<Locator> {
+  await page.evaluate((record) => {
+    type Explore = { nav: { push(name: string, params: unknown): Promise<boolean> }; presentMenuPopover: (e: Event) => unknown };
+    const w = window as unknown as { ng: { getComponent(e: Element): Explore } };
+    const explore = w.ng.getComponent(document.querySelector('page-explore')!);
+    const own = explore.presentMenuPopover;
+    explore.presentMenuPopover = () => {
+      explore.presentMenuPopover = own;
+      return explore.nav.push('StatePage', { state: record });
+    };
+  }, state);
+  await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
+  const opened = page.locator('page-state');
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+async function cardTitles(area: Locator): Promise<string[]> {
+  return (await area.locator('.card .title').allTextContents()).map((t) => t.trim()).sort();
+}
+
+/** The ids of the items the explore page offers (the available vessels and tours), after its latest join. */
+function offeredIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { ng: { getComponent(e: Element): { joinedItems: { id: string }[] } } };
+    return w.ng.getComponent(document.querySelector('page-explore')!).joinedItems.map((i) => i.id);
+  });
+}
+
+const tab = (opened: Locator, name: string) => opened.locator(`ion-tab[tab="${name}"]`);
+
+test.describe('the country page', () => {
+  test('lists exactly the available tours and vessels of the country in its two tabs, and leaving it shows the tab bar', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    const tours = await storeList<Item>(page, 'onExcursionsGet');
+    const vessels = await storeList<Item>(page, 'onVesselsGet');
+    // One tour moves to another country, one stops passing its availability test.
+    const [moved, unfinished] = tours;
+    await patchDocument(page, 'excursions', 'onExcursionsGet', moved.id, { idState: 'si' });
+    await patchDocument(page, 'excursions', 'onExcursionsGet', unfinished.id, { capacity: 0 });
+
+    const offered = new Set(await offeredIds(page));
+    expect(offered.has(moved.id)).toBe(true);
+    expect(offered.has(unfinished.id)).toBe(false);
+
+    const opened = await openCountry(page, CROATIA);
+    await expect(opened.locator('ion-title')).toHaveText('Croatia');
+    await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeHidden();
+    const toursTab = tab(opened, 'state-excursions');
+    await expect(toursTab.locator('.card').first()).toBeVisible();
+    const expectedTours = tours.filter((t) => offered.has(t.id) && t !== moved && t.idState === 'hr').map((t) => titleCase(t.title)).sort();
+    await expect(toursTab.locator('.card')).toHaveCount(expectedTours.length);
+    expect(await cardTitles(toursTab)).toEqual(expectedTours);
+    await expectAccessible(page, { allow: ['color-contrast', 'role-img-alt'] });
+    await screenshot(page, '/work/notes/shots/state-tours.png');
+
+    await opened.locator('ion-tab-button[tab="state-charter"]').click();
+    const vesselsTab = tab(opened, 'state-charter');
+    await expect(vesselsTab.locator('.card').first()).toBeVisible();
+    const expectedVessels = vessels.filter((v) => offered.has(v.id) && v.idState === 'hr').map((v) => titleCase(v.title)).sort();
+    await expect(vesselsTab.locator('.card')).toHaveCount(expectedVessels.length);
+    expect(await cardTitles(vesselsTab)).toEqual(expectedVessels);
+    await screenshot(page, '/work/notes/shots/state-vessels.png');
+
+    await opened.locator('ion-header ion-back-button').click();
+    await expect(page.locator('page-state')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a country that only one tour names lists that tour and no vessel; the hardware back button leaves it', async ({ page }) => {
+    await openApp(page);
+    const [moved] = await storeList<Item>(page, 'onExcursionsGet');
+    await patchDocument(page, 'excursions', 'onExcursionsGet', moved.id, { idState: 'si' });
+    const opened = await openCountry(page, SLOVENIA);
+    await expect(opened.locator('ion-title')).toHaveText('Slovenia');
+    await expect(tab(opened, 'state-excursions').locator('.card')).toHaveCount(1);
+    expect(await cardTitles(tab(opened, 'state-excursions'))).toEqual([titleCase(moved.title)]);
+    await opened.locator('ion-tab-button[tab="state-charter"]').click();
+    await expect(tab(opened, 'state-charter')).toBeVisible();
+    await expect(tab(opened, 'state-charter').locator('.card')).toHaveCount(0);
+
+    await pressHardwareBack(page);
+    await expect(page.locator('page-state')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeVisible();
+  });
+});
