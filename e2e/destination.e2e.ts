@@ -173,6 +173,6 @@ test.describe('the destination page', () => {
     await expect(opened.locator('.description')).toContainText(plain(vis.multilanguage['hr'].description!).slice(0, 30));
     await expect(opened.locator('ion-title')).toHaveText('Vis');
     await expect(opened.getByRole('region', { name: 'Izleti', exact: true })).toBeVisible();
-    await expectNativeLanguage(page, 'hr', { skip: ['.title', '.place', '.description'], allow: ['More', 'back'], htmlLang: false });
+    await expectNativeLanguage(page, 'hr', { skip: ['.title', '.place', '.description'], allow: ['More'], htmlLang: false });
   });
 });

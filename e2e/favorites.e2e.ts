@@ -53,6 +53,42 @@ test.describe('the favourites page', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
+  test('hearts set on a vessel and then a tour list the tour first; a heart removed on a page opened from the list removes its card', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const explore = page.locator('page-explore');
+    const mark = async (card: Locator, detail: string) => {
+      const title = (await card.locator('.title').textContent())!.trim();
+      await card.click();
+      const heart = page.locator(detail).getByRole('button', { name: 'Favorites' });
+      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+      await heart.click();
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      await page.locator(`${detail} ion-back-button`).click();
+      await expect(page.locator(detail)).toHaveCount(0);
+      return title;
+    };
+    const vessel = await mark(explore.locator('charter-card-component').first(), 'page-charter');
+    const tour = await mark(explore.locator('excursion-card-component').first(), 'page-excursion');
+
+    await explore.getByRole('button', { name: 'More' }).click();
+    await page.locator('ion-popover page-menu-popover ion-item').nth(1).click();
+    const opened = favoritesPage(page);
+    await expect(opened.locator('.card')).toHaveCount(2);
+    expect(await cardTitles(opened)).toEqual([tour, vessel]);
+
+    await opened.locator('.card').first().click();
+    const heart = page.locator('page-excursion').getByRole('button', { name: 'Favorites' });
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await page.locator('page-excursion ion-back-button').click();
+    await expect(opened.locator('.card')).toHaveCount(1);
+    expect(await cardTitles(opened)).toEqual([vessel]);
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+  });
+
   test('a marked tour that stops passing its availability test shows no card, and returns when it passes again', async ({ page }) => {
     await seedDeviceStore(page, { favorites: [{ id: TOUR.id, type: 'excursion' }, { id: VESSEL.id, type: 'vessel' }] });
     const opened = await openFavorites(page);
@@ -88,6 +124,6 @@ test.describe('the favourites page', () => {
     const opened = favoritesPage(page);
     await expect(opened.locator('ion-title')).toHaveText('Favoriten');
     await expect(opened.locator('.card')).toHaveCount(1);
-    await expectNativeLanguage(page, 'de', { skip: ['.title', '.boarding'], allow: ['back'], htmlLang: false });
+    await expectNativeLanguage(page, 'de', { skip: ['.title', '.boarding'], htmlLang: false });
   });
 });

@@ -151,6 +151,15 @@ const en = {
   errorQuantity: 'Choose a whole quantity from 0 to',
   closeCalendar: 'Close the calendar',
   back: 'Back',
+  mapLoading: 'Loading the map…',
+  mapFailed: 'The map could not be loaded. Check the connection and open the page again.',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+  zoom: 'Zoom',
+  close: 'Close',
+  previous: 'Previous',
+  next: 'Next',
+  pictureFailed: 'The picture could not be loaded.',
 } satisfies Record<string, string>;
 
 const hr: Texts = {
@@ -297,6 +306,15 @@ const hr: Texts = {
   errorQuantity: 'Odaberite cijelu količinu od 0 do',
   closeCalendar: 'Zatvori kalendar',
   back: 'Natrag',
+  mapLoading: 'Učitavanje karte…',
+  mapFailed: 'Karta se nije mogla učitati. Provjerite vezu i ponovno otvorite stranicu.',
+  zoomIn: 'Povećaj',
+  zoomOut: 'Smanji',
+  zoom: 'Uvećanje',
+  close: 'Zatvori',
+  previous: 'Prethodna',
+  next: 'Sljedeća',
+  pictureFailed: 'Slika se nije mogla učitati.',
 };
 
 const it: Texts = {
@@ -443,6 +461,15 @@ const it: Texts = {
   errorQuantity: 'Scegli una quantità intera da 0 a',
   closeCalendar: 'Chiudi il calendario',
   back: 'Indietro',
+  mapLoading: 'Caricamento della mappa…',
+  mapFailed: 'Impossibile caricare la mappa. Controlla la connessione e riapri la pagina.',
+  zoomIn: 'Ingrandisci',
+  zoomOut: 'Riduci',
+  zoom: 'Ingrandimento',
+  close: 'Chiudi',
+  previous: 'Precedente',
+  next: 'Successiva',
+  pictureFailed: "Impossibile caricare l'immagine.",
 };
 
 const de: Texts = {
@@ -589,6 +616,15 @@ const de: Texts = {
   errorQuantity: 'Wählen Sie eine ganze Menge von 0 bis',
   closeCalendar: 'Kalender schließen',
   back: 'Zurück',
+  mapLoading: 'Karte wird geladen…',
+  mapFailed: 'Die Karte konnte nicht geladen werden. Prüfen Sie die Verbindung und öffnen Sie die Seite erneut.',
+  zoomIn: 'Vergrößern',
+  zoomOut: 'Verkleinern',
+  zoom: 'Zoomen',
+  close: 'Schließen',
+  previous: 'Zurück',
+  next: 'Weiter',
+  pictureFailed: 'Das Bild konnte nicht geladen werden.',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import type { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { PageNav } from '../../app/navigation/page-nav';
 import { PageBase } from '../../app/page-base';
@@ -20,7 +20,7 @@ const BACK_PRIORITY = 1;
   styleUrl: 'favorites.scss',
   standalone: false,
 })
-export class FavoritesPage extends PageBase implements OnInit, ViewDidEnter {
+export class FavoritesPage extends PageBase implements OnInit, ViewWillEnter, ViewDidEnter {
   /** The stored marks as last read; empty until a read succeeds. */
   favorites: Favorite[] = [];
   /** The available vessels, then the available tours, joined. */
@@ -55,9 +55,17 @@ export class FavoritesPage extends PageBase implements OnInit, ViewDidEnter {
     hideTab();
   }
 
+  /** Coming back from a page above, which may have shown the tab bar as it closed. */
+  ionViewWillEnter(): void {
+    hideTab();
+  }
+
   /** Every time the page is shown, first or on coming back from a page above it: the marks as stored now. */
   ionViewDidEnter(): void {
     void this.readMarks();
+    // A detail page opened from here shows the tab bar when it is destroyed, in
+    // the frame after this page has entered: the bar is hidden again after that.
+    requestAnimationFrame(() => requestAnimationFrame(() => this.destroyed || hideTab()));
   }
 
   /** The cards of the marks, looked up afresh on every drawing. */

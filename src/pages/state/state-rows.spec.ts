@@ -1,5 +1,5 @@
 import { State } from '../../data/records';
-import { excursion, vessel } from '../../pipes/test-fixtures';
+import { excursion, vessel } from '../../testing/catalogue';
 import { emptyCatalogueLists, mapData } from '../../services/map-data';
 import { stateOf, stateToursRow, stateVesselsRow } from './state-rows';
 

@@ -1,5 +1,6 @@
 import type PhotoSwipe from 'photoswipe';
 import type { PhotoSwipeOptions, SlideData } from 'photoswipe';
+import { textsOf } from '../../data/translations';
 import { BackButtonEvents, ImageViewer, OpenViewer, ViewerImage } from './image-viewer.port';
 
 /** Above the back actions of pages (0), overlays (100) and sheets (101): the open viewer closes first. */
@@ -8,14 +9,11 @@ export const VIEWER_BACK_PRIORITY = 150;
 /** How long a picture's size may take to read before the viewer opens without it. */
 const MEASURE_TIMEOUT_MS = 3000;
 
-type ViewerTexts = Required<Pick<PhotoSwipeOptions, 'closeTitle' | 'zoomTitle' | 'arrowPrevTitle' | 'arrowNextTitle' | 'errorMsg'>>;
-
-const TEXTS: Record<string, ViewerTexts> = {
-  en: { closeTitle: 'Close', zoomTitle: 'Zoom', arrowPrevTitle: 'Previous', arrowNextTitle: 'Next', errorMsg: 'The picture could not be loaded.' },
-  hr: { closeTitle: 'Zatvori', zoomTitle: 'Povećaj', arrowPrevTitle: 'Prethodna', arrowNextTitle: 'Sljedeća', errorMsg: 'Slika se nije mogla učitati.' },
-  it: { closeTitle: 'Chiudi', zoomTitle: 'Ingrandisci', arrowPrevTitle: 'Precedente', arrowNextTitle: 'Successiva', errorMsg: "Impossibile caricare l'immagine." },
-  de: { closeTitle: 'Schließen', zoomTitle: 'Vergrößern', arrowPrevTitle: 'Zurück', arrowNextTitle: 'Weiter', errorMsg: 'Das Bild konnte nicht geladen werden.' },
-};
+/** The viewer's control names and its failure text in the interface language. */
+function viewerTexts(language: string): Pick<PhotoSwipeOptions, 'closeTitle' | 'zoomTitle' | 'arrowPrevTitle' | 'arrowNextTitle' | 'errorMsg'> {
+  const t = textsOf(language);
+  return { closeTitle: t.close, zoomTitle: t.zoom, arrowPrevTitle: t.previous, arrowNextTitle: t.next, errorMsg: t.pictureFailed };
+}
 
 export type PhotoSwipeClass = typeof PhotoSwipe;
 
@@ -49,7 +47,7 @@ export class PhotoSwipeViewer implements ImageViewer {
     this.current?.destroy();
 
     const viewer = new Viewer({
-      ...(TEXTS[language] ?? TEXTS['en']),
+      ...viewerTexts(language),
       dataSource: slides,
       index: start,
       loop: slides.length > 1,
