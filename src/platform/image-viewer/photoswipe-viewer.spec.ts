@@ -1,6 +1,6 @@
 import type { PhotoSwipeOptions } from 'photoswipe';
 import { BackButtonEvents } from './image-viewer.port';
-import { Measure, PhotoSwipeClass, PhotoSwipeViewer, VIEWER_BACK_PRIORITY } from './photoswipe-viewer';
+import { linkStyles, Measure, PhotoSwipeClass, PhotoSwipeViewer, STYLES_HREF, VIEWER_BACK_PRIORITY } from './photoswipe-viewer';
 
 /** Stands in for PhotoSwipe: keeps its options and fires `destroy` when closed, as the library does. */
 class FakePhotoSwipe {
@@ -60,7 +60,7 @@ const sizes: Measure = async (src) => (src.endsWith('1.svg') ? { width: 800, hei
 
 function viewer(load: () => Promise<PhotoSwipeClass> = async () => FakePhotoSwipe as unknown as PhotoSwipeClass) {
   const back = backButton();
-  return { back, viewer: new PhotoSwipeViewer(back.events, load, sizes) };
+  return { back, viewer: new PhotoSwipeViewer(back.events, load, sizes, async () => undefined) };
 }
 
 beforeEach(() => {
@@ -144,5 +144,21 @@ describe('PhotoSwipeViewer', () => {
     fail = false;
     await expect(v.open(gallery, 0)).resolves.toBeDefined();
     expect(FakePhotoSwipe.made).toHaveLength(1);
+  });
+});
+
+describe('the viewer\'s style sheet', () => {
+  it('is linked once, on first use, and the viewer waits until it has loaded', async () => {
+    const doc = document.implementation.createHTMLDocument('');
+    let loaded = false;
+    const first = linkStyles(doc).then(() => (loaded = true));
+    const links = () => Array.from(doc.head.querySelectorAll('link[rel="stylesheet"]'));
+    expect(links().map((l) => l.getAttribute('href'))).toEqual([STYLES_HREF]);
+    await Promise.resolve();
+    expect(loaded).toBe(false);
+    links()[0].dispatchEvent(new Event('load'));
+    await first;
+    await linkStyles(doc);
+    expect(links()).toHaveLength(1);
   });
 });

@@ -6,7 +6,10 @@ import { BackButtonEvents, ImageViewer, OpenViewer, ViewerImage } from './image-
 /** Above the back actions of pages (0), overlays (100) and sheets (101): the open viewer closes first. */
 export const VIEWER_BACK_PRIORITY = 150;
 
-/** How long a picture's size may take to read before the viewer opens without it. */
+/** The viewer's style sheet, built as a bundle of its own (see angular.json) and linked on first use. */
+export const STYLES_HREF = 'photoswipe.css';
+
+/** How long a picture's size, or the style sheet, may take before the viewer opens without it. */
 const MEASURE_TIMEOUT_MS = 3000;
 
 /** The viewer's control names and its failure text in the interface language. */
@@ -32,6 +35,7 @@ export class PhotoSwipeViewer implements ImageViewer {
     private readonly backButton: BackButtonEvents,
     private readonly loadLibrary: () => Promise<PhotoSwipeClass> = () => import('photoswipe').then((m) => m.default),
     private readonly measure: Measure = measureImage,
+    private readonly loadStyles: () => Promise<void> = () => linkStyles(document),
   ) {}
 
   async open(images: readonly ViewerImage[], index: number, language = 'en'): Promise<OpenViewer> {
@@ -42,7 +46,7 @@ export class PhotoSwipeViewer implements ImageViewer {
       this.library = undefined;
       throw e;
     });
-    const [Viewer, slides] = await Promise.all([this.library, Promise.all(shown.map((image) => this.slide(image)))]);
+    const [Viewer, slides] = await Promise.all([this.library, Promise.all(shown.map((image) => this.slide(image))), this.loadStyles()]);
     // One viewer at a time: a second tap while one is open replaces it.
     this.current?.destroy();
 
@@ -100,6 +104,30 @@ export class PhotoSwipeViewer implements ImageViewer {
 function fallbackSize(): { width: number; height: number } {
   const width = Math.max(320, typeof window === 'undefined' ? 1024 : window.innerWidth * 2);
   return { width, height: Math.round((width * 3) / 4) };
+}
+
+/** Links the viewer's style sheet once; settles when it has loaded, failed, or taken too long. */
+export function linkStyles(doc: Document): Promise<void> {
+  let link = doc.getElementById('photoswipe-styles') as HTMLLinkElement | null;
+  if (link?.dataset['loaded']) return Promise.resolve();
+  if (!link) {
+    link = doc.createElement('link');
+    link.id = 'photoswipe-styles';
+    link.rel = 'stylesheet';
+    link.href = STYLES_HREF;
+    doc.head.appendChild(link);
+  }
+  const sheet = link;
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      sheet.dataset['loaded'] = '1';
+      resolve();
+    };
+    const timer = setTimeout(done, MEASURE_TIMEOUT_MS);
+    sheet.addEventListener('load', done, { once: true });
+    sheet.addEventListener('error', done, { once: true });
+  });
 }
 
 /** Reads a picture's natural size by loading it; nothing when it fails or takes too long. */
