@@ -1,4 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+import { App } from '@capacitor/app';
+import { NETWORK_STATUS } from '../network/network.port';
 import { CapacitorAppReturns } from './capacitor-app-returns';
 
 /**
@@ -13,5 +15,5 @@ export interface AppReturns {
 
 export const APP_RETURNS = new InjectionToken<AppReturns>('APP_RETURNS', {
   providedIn: 'root',
-  factory: () => new CapacitorAppReturns(),
+  factory: () => new CapacitorAppReturns(App, inject(NETWORK_STATUS).backOnline),
 });

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { Observable } from 'rxjs';
 import type { AppReturns } from './app-returns.port';
 
 /** The subset of the Capacitor app plugin used here. */
@@ -9,19 +9,20 @@ export interface AppStateApi {
 
 /**
  * Foreground returns through the Capacitor app plugin (in a browser, the
- * page becoming visible again), and the browser's own online event.
+ * page becoming visible again), and the device coming back online through
+ * the network information service.
  */
 export class CapacitorAppReturns implements AppReturns {
   constructor(
-    private readonly app: AppStateApi = App,
-    private readonly events: Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined = typeof window === 'undefined' ? undefined : window,
+    private readonly app: AppStateApi,
+    private readonly online: Observable<void>,
   ) {}
 
   listen(back: () => void): () => void {
     let stopped = false;
     let handle: PluginListenerHandle | undefined;
-    const online = () => back();
-    this.events?.addEventListener('online', online);
+    // A network service that cannot be reached leaves the foreground returns.
+    const online = this.online.subscribe({ next: () => back(), error: () => undefined });
     this.app
       .addListener('appStateChange', ({ isActive }) => {
         if (isActive && !stopped) back();
@@ -32,7 +33,7 @@ export class CapacitorAppReturns implements AppReturns {
       );
     return () => {
       stopped = true;
-      this.events?.removeEventListener('online', online);
+      online.unsubscribe();
       void handle?.remove();
     };
   }
