@@ -53,6 +53,12 @@ async function expectScrolledTowardsTop(page: Page, header: Locator): Promise<vo
     .toBeLessThanOrEqual(1);
 }
 
+function scrollTop(page: Page): Promise<number> {
+  return about(page)
+    .locator('ion-content')
+    .evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
+}
+
 /** The header's top edge measured from the top of the visible scroll area. */
 function headerOffset(page: Page, header: Locator): Promise<number> {
   return header.evaluate(async (el) => {
@@ -97,10 +103,13 @@ test.describe('the About page', () => {
     await expectAtTop(page, second);
     await expect(about(page).locator('.plus').nth(1)).toHaveAttribute('aria-expanded', 'true');
 
-    // The plus button acts as the rest of the row does.
+    // From the top of the page, the plus button acts as the rest of the row does, and the page scrolls again.
+    await about(page).locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+    await expect.poll(() => scrollTop(page)).toBe(0);
     await second.locator('.plus').click();
     expect(await openSections(page)).toEqual([false, false, false, false]);
     await expectScrolledTowardsTop(page, second);
+    expect(await scrollTop(page)).toBeGreaterThan(0);
     await expect(about(page).locator('.plus').nth(1)).toHaveAttribute('aria-expanded', 'false');
   });
 

@@ -88,8 +88,9 @@ export class AboutPage extends PageBase {
     this.mailLink = mailtoLink({ to: this.contactEmail, subject: MAIL_SUBJECT });
   }
 
+  /** The current language where the page has its texts in it (a damaged setting may name another). */
   get lang(): LanguageCode | undefined {
-    return this.language in COMPANY_TEXT ? (this.language as LanguageCode) : undefined;
+    return Object.hasOwn(COMPANY_TEXT, this.language) ? this.language : undefined;
   }
 
   /** The company paragraph's two parts; none for a language the page has no text in. */
@@ -123,7 +124,7 @@ export class AboutPage extends PageBase {
   dropDown(header: HTMLElement, body: HTMLElement, others: HTMLElement[]): void {
     for (const other of others) setOpen(other, false);
     setOpen(body, !isOpen(body));
-    setTimeout(() => void this.scrollToHeader(header), 0);
+    setTimeout(() => this.scrollToHeader(header).catch((failure) => this.log.write(failure)), 0);
   }
 
   /** The bodies of the sections other than `body`'s, for `dropDown`. */
