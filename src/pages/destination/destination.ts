@@ -1,13 +1,11 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal } from 'ionicons/icons';
 import { PageNav } from '../../app/navigation/page-nav';
-import { PageBase } from '../../app/page-base';
 import { Destination, Excursion, GalleryImage, LanguageCode, Vessel } from '../../data/records';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { IMAGE_VIEWER } from '../../platform/image-viewer/image-viewer.port';
 import { MapPin } from '../../platform/maps/map.port';
-import { CatalogueLists, emptyCatalogueLists, mapData } from '../../services/map-data';
+import { mapData } from '../../services/map-data';
+import { CatalogueJoinPage } from '../catalogue-join-page';
 import { MenuPopoverPage } from '../menu-popover/menu-popover';
 import { destinationRow, destinationPin } from './destination-rows';
 
@@ -21,7 +19,7 @@ import { destinationRow, destinationPin } from './destination-rows';
   styleUrl: 'destination.scss',
   standalone: false,
 })
-export class DestinationPage extends PageBase implements OnInit {
+export class DestinationPage extends CatalogueJoinPage implements OnInit {
   @Input() params?: { destination?: Destination } | null;
 
   destination?: Destination;
@@ -33,29 +31,14 @@ export class DestinationPage extends PageBase implements OnInit {
   /** The map's one pin, at the destination; empty when it has no usable position. */
   pins: MapPin[] = [];
 
-  private readonly lists: CatalogueLists = emptyCatalogueLists();
   private readonly nav = inject(PageNav);
   private readonly viewer = inject(IMAGE_VIEWER);
   private readonly log = inject(DebugLog);
 
-  constructor() {
-    super();
-    addIcons({ ellipsisHorizontal });
-  }
-
   ngOnInit(): void {
     this.destination = this.params?.destination ?? undefined;
     this.pins = destinationPin(this.destination);
-    const joinAfter = <K extends keyof CatalogueLists>(key: K) => (value: CatalogueLists[K]) => {
-      this.lists[key] = value;
-      this.mapData();
-    };
-    this.listen(this.data.onVesselProgressesGet, joinAfter('vesselProgresses'));
-    this.listen(this.data.onExcursionProgressesGet, joinAfter('excursionProgresses'));
-    this.listen(this.data.onDestinationsGet, joinAfter('destinations'));
-    this.listen(this.data.onShippersGet, joinAfter('shippers'));
-    this.listen(this.data.onVesselsGet, joinAfter('vessels'));
-    this.listen(this.data.onExcursionsGet, joinAfter('excursions'));
+    this.followLists(['vesselProgresses', 'excursionProgresses', 'destinations', 'shippers', 'vessels', 'excursions']);
   }
 
   /** The description in the current language; the template shows it through Angular's HTML sanitiser. */
@@ -83,7 +66,7 @@ export class DestinationPage extends PageBase implements OnInit {
     this.viewer.open(images, index, this.language).catch((failure) => this.log.write(failure));
   }
 
-  private mapData(): void {
+  protected rejoin(): void {
     if (!this.destination) return;
     const joined = mapData(this.lists, destinationRow(this.destination));
     this.mappedExItems = joined.excursions;

@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
+import { PageBarComponent } from '../../components/page-bar/page-bar';
 import { PipesModule } from '../../pipes/pipes.module';
 import { FavoritesPage } from './favorites';
 
@@ -14,11 +11,8 @@ import { FavoritesPage } from './favorites';
   declarations: [FavoritesPage],
   imports: [
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
+    PageBarComponent,
     ComponentsModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: FavoritesPage }]),

@@ -2,11 +2,11 @@ import { Component, inject, OnInit } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { PageNav } from '../../app/navigation/page-nav';
-import { PageBase } from '../../app/page-base';
 import { CatalogueItem } from '../../data/records';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { Favorite, FavoritesService } from '../../services/favorites';
-import { CatalogueLists, emptyCatalogueLists, FAVORITES_ROW, mapData } from '../../services/map-data';
+import { FAVORITES_ROW, mapData } from '../../services/map-data';
+import { CatalogueJoinPage } from '../catalogue-join-page';
 import { hideTab, showTab } from '../tabs/tab-bar';
 import { FavoriteCard, favoriteCards } from './favorite-cards';
 
@@ -20,13 +20,12 @@ const BACK_PRIORITY = 1;
   styleUrl: 'favorites.scss',
   standalone: false,
 })
-export class FavoritesPage extends PageBase implements OnInit, ViewWillEnter, ViewDidEnter {
+export class FavoritesPage extends CatalogueJoinPage implements OnInit, ViewWillEnter, ViewDidEnter {
   /** The stored marks as last read; empty until a read succeeds. */
   favorites: Favorite[] = [];
   /** The available vessels, then the available tours, joined. */
   mappedItems: CatalogueItem[] = [];
 
-  private readonly lists: CatalogueLists = emptyCatalogueLists();
   private readonly marks = inject(FavoritesService);
   private readonly nav = inject(PageNav);
   private readonly log = inject(DebugLog);
@@ -34,16 +33,7 @@ export class FavoritesPage extends PageBase implements OnInit, ViewWillEnter, Vi
 
   constructor() {
     super();
-    const joinAfter = <K extends keyof CatalogueLists>(key: K) => (value: CatalogueLists[K]) => {
-      this.lists[key] = value;
-      this.mappedItems = mapData(this.lists, FAVORITES_ROW).items as CatalogueItem[];
-    };
-    this.listen(this.data.onDestinationsGet, joinAfter('destinations'));
-    this.listen(this.data.onShippersGet, joinAfter('shippers'));
-    this.listen(this.data.onVesselsGet, joinAfter('vessels'));
-    this.listen(this.data.onExcursionsGet, joinAfter('excursions'));
-    this.listen(this.data.onVesselProgressesGet, joinAfter('vesselProgresses'));
-    this.listen(this.data.onExcursionProgressesGet, joinAfter('excursionProgresses'));
+    this.followLists(['destinations', 'shippers', 'vessels', 'excursions', 'vesselProgresses', 'excursionProgresses']);
     this.deregisterHardBack = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY, () => this.backButtonForce());
     this.destroyRef.onDestroy(() => {
       showTab();
@@ -71,6 +61,10 @@ export class FavoritesPage extends PageBase implements OnInit, ViewWillEnter, Vi
   /** The cards of the marks, looked up afresh on every drawing. */
   get cards(): FavoriteCard[] {
     return favoriteCards(this.favorites, this.mappedItems);
+  }
+
+  protected rejoin(): void {
+    this.mappedItems = mapData(this.lists, FAVORITES_ROW).items as CatalogueItem[];
   }
 
   backButtonForce(): void {

@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, Input, OnInit, Type } from '@angular/cor
 import type { ViewDidEnter } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline, ellipsisHorizontal, listOutline } from 'ionicons/icons';
+import { briefcaseOutline, listOutline } from 'ionicons/icons';
 import { PageNav } from '../../app/navigation/page-nav';
 import { PageBase } from '../../app/page-base';
 import { pageEntry } from '../../app/pages';
@@ -39,7 +39,7 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
 
   constructor() {
     super();
-    addIcons({ briefcaseOutline, listOutline, ellipsisHorizontal });
+    addIcons({ briefcaseOutline, listOutline });
     const back = inject(Platform).backButton.subscribeWithPriority(INNER_BACK_PRIORITY, (next) => void this.backInTab(next));
     this.destroyRef.onDestroy(() => {
       back.unsubscribe();

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { PageBase } from '../../../app/page-base';
 import { State, Vessel } from '../../../data/records';
-import { CatalogueLists, emptyCatalogueLists, mapData } from '../../../services/map-data';
+import { mapData } from '../../../services/map-data';
+import { CatalogueJoinPage } from '../../catalogue-join-page';
 import { stateOf, stateVesselsRow } from '../state-rows';
 
 /** The country page's vessels tab: a large card per available vessel of the country. */
@@ -16,22 +16,18 @@ import { stateOf, stateVesselsRow } from '../state-rows';
   `,
   standalone: false,
 })
-export class StateCharterPage extends PageBase implements OnInit {
+export class StateCharterPage extends CatalogueJoinPage implements OnInit {
   @Input() params?: { state?: State } | null;
 
   state?: State;
   mappedChItems: Vessel[] = [];
-  private readonly lists: CatalogueLists = emptyCatalogueLists();
 
   ngOnInit(): void {
     this.state = stateOf(this.params);
-    const joinAfter = <K extends keyof CatalogueLists>(key: K) => (value: CatalogueLists[K]) => {
-      this.lists[key] = value;
-      if (this.state) this.mappedChItems = mapData(this.lists, stateVesselsRow(this.state)).vessels;
-    };
-    this.listen(this.data.onVesselProgressesGet, joinAfter('vesselProgresses'));
-    this.listen(this.data.onDestinationsGet, joinAfter('destinations'));
-    this.listen(this.data.onShippersGet, joinAfter('shippers'));
-    this.listen(this.data.onVesselsGet, joinAfter('vessels'));
+    this.followLists(['vesselProgresses', 'destinations', 'shippers', 'vessels']);
+  }
+
+  protected rejoin(): void {
+    if (this.state) this.mappedChItems = mapData(this.lists, stateVesselsRow(this.state)).vessels;
   }
 }

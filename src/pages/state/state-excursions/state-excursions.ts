@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { PageBase } from '../../../app/page-base';
 import { Excursion, State } from '../../../data/records';
-import { CatalogueLists, emptyCatalogueLists, mapData } from '../../../services/map-data';
+import { mapData } from '../../../services/map-data';
+import { CatalogueJoinPage } from '../../catalogue-join-page';
 import { stateOf, stateToursRow } from '../state-rows';
 
 /** The country page's tours tab: a large card per available tour of the country. */
@@ -16,23 +16,18 @@ import { stateOf, stateToursRow } from '../state-rows';
   `,
   standalone: false,
 })
-export class StateExcursionsPage extends PageBase implements OnInit {
+export class StateExcursionsPage extends CatalogueJoinPage implements OnInit {
   @Input() params?: { state?: State } | null;
 
   state?: State;
   mappedExItems: Excursion[] = [];
-  private readonly lists: CatalogueLists = emptyCatalogueLists();
 
   ngOnInit(): void {
     this.state = stateOf(this.params);
-    const joinAfter = <K extends keyof CatalogueLists>(key: K) => (value: CatalogueLists[K]) => {
-      this.lists[key] = value;
-      if (this.state) this.mappedExItems = mapData(this.lists, stateToursRow(this.state)).excursions;
-    };
-    this.listen(this.data.onExcursionProgressesGet, joinAfter('excursionProgresses'));
-    this.listen(this.data.onDestinationsGet, joinAfter('destinations'));
-    this.listen(this.data.onShippersGet, joinAfter('shippers'));
-    this.listen(this.data.onVesselsGet, joinAfter('vessels'));
-    this.listen(this.data.onExcursionsGet, joinAfter('excursions'));
+    this.followLists(['excursionProgresses', 'destinations', 'shippers', 'vessels', 'excursions']);
+  }
+
+  protected rejoin(): void {
+    if (this.state) this.mappedExItems = mapData(this.lists, stateToursRow(this.state)).excursions;
   }
 }

@@ -1,0 +1,50 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal } from 'ionicons/icons';
+import { PageBase } from '../../app/page-base';
+
+/**
+ * The bar of a page on a stack: the back button named in the interface
+ * language, the title, and the overflow menu button when `menu` is set.
+ * Put it inside the page's `ion-header`.
+ */
+@Component({
+  selector: 'page-bar',
+  template: `
+    <ion-toolbar>
+      <ion-buttons slot="start">
+        <!-- Drawn anew in each language: the button takes its name from the element only when it is made. -->
+        @for (lang of [language]; track lang) {
+          <ion-back-button defaultHref="/" [attr.aria-label]="texts.back"></ion-back-button>
+        }
+      </ion-buttons>
+      <ion-title [attr.translate]="stored ? 'no' : null">{{ title }}</ion-title>
+      @if (menu) {
+        <ion-buttons slot="end">
+          <ion-button (click)="menuTapped.emit($event)" aria-label="More">
+            <ion-icon slot="icon-only" name="ellipsis-horizontal" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      }
+    </ion-toolbar>
+  `,
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon],
+})
+export class PageBarComponent extends PageBase {
+  @Input() title = '';
+  /** The title is a stored name that reads the same in every language. */
+  @Input() stored = false;
+  @Input() menu = false;
+  @Output() readonly menuTapped = new EventEmitter<Event>();
+
+  constructor() {
+    super();
+    addIcons({ ellipsisHorizontal });
+  }
+}
