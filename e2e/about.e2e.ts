@@ -199,4 +199,19 @@ test.describe('the licence page', () => {
       await expectAccessible(page, { include: 'page-license' });
     });
   }
+
+  test('a language change while it is open changes nothing on it', async ({ page }) => {
+    await openApp(page, '/tabs/about/license');
+    const license = page.locator('page-license');
+    await expect(license.locator('ion-title')).toHaveText('License');
+    await page.evaluate(() => {
+      const w = window as unknown as { ng: { getComponent(e: Element): { data: { onLanguageSelected: { next(l: string): void } } }; applyChanges(c: unknown): void } };
+      const root = w.ng.getComponent(document.querySelector('app-root')!);
+      root.data.onLanguageSelected.next('hr');
+      w.ng.applyChanges(root);
+    });
+    // The tab bar follows the language; the page does not change.
+    await expect(page.locator('ion-tab-bar')).toContainText('O nama');
+    expect((await license.innerText()).trim()).toBe('License');
+  });
 });
