@@ -1,16 +1,22 @@
+import { advanceRange, chargeText } from '../src/services/check-out-rules';
 import { acceptTerms, checkOutPage, deviceList, failOrderWrites, fillCustomer, mainButton, openCheckOutOf, paymentSheet, resultModal, storedOrders, writesBack } from './check-out-helpers';
+import { bookMistral, bookTour, orderAmount } from './check-out-road';
 import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
 import { expect, seedDeviceStore, test } from './fixtures';
 
 const SHOTS = '/work/notes/shots';
 /** The check-out's own fixed texts, the same in every language. */
 const FIXED = ['Check Out', 'E-Mail', 'VAT', 'Company', 'Bussiness', 'Pay Now', 'Reservation', '50%', '100%'];
-/** The check-out page itself; the tab bar and the list page below it are tested with their own screens. */
+/** The check-out page itself; the tab bar and the pages below it are tested with their own screens. */
 const OWN = { include: ['page-check-out-excursion, page-check-out-charter'] };
 
+/** Money as the app writes it: en-US, the currency's symbol, no decimals unless there are cents. */
+const money = (amount: number) => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR', minimumFractionDigits: 0 }).format(amount);
+
 test.describe('check-out', () => {
-  test('a tour paid at once: one order with all ten fields, the sheet\'s record as status, both device lists, "Success!", then the purchase detail', async ({ page }) => {
-    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-blue-cave', amount: 170, daysAhead: 20 });
+  test('a tour paid at once: one order with all ten fields, the sheet\'s record as status, both device lists, "Success!", then the purchase detail above the tab\'s root', async ({ page }) => {
+    await bookTour(page, 'tour-blue-cave');
+    const amount = await orderAmount(page);
     await expect(checkOutPage(page).locator('.form-warn')).toHaveCount(0);
     await expect(mainButton(page)).toHaveText('Pay Now');
     await expect(mainButton(page)).toHaveAttribute('disabled');
@@ -21,20 +27,23 @@ test.describe('check-out', () => {
 
     await mainButton(page).click();
     const sheet = paymentSheet(page);
-    await expect(sheet).toContainText('€170.00');
-    await expect(sheet).toContainText('170 EUR');
+    await expect(sheet).toContainText(`${chargeText(amount)} EUR`);
     await expectAccessible(page, { include: ['.mps-panel'] });
     await screenshot(page, `${SHOTS}/payment-sheet.png`);
     await sheet.getByRole('button', { name: /^Pay/ }).click();
 
     const result = resultModal(page);
     await expect(result.getByRole('heading')).toHaveText('Success!');
+    await expectAccessible(page, { include: ['page-success-modal'] });
     await screenshot(page, `${SHOTS}/result-success.png`);
-    const [order] = await storedOrders(page, 'adria-blue', 'excursion-orders');
+    const orders = await storedOrders(page, 'adria-blue', 'excursion-orders');
+    expect(orders).toHaveLength(1);
+    const [order] = orders;
     expect(Object.keys(order).sort()).toEqual(
       ['amount', 'bookingInfo', 'clientInfo', 'createdAt', 'currency', 'device', 'id', 'idItem', 'idShipper', 'status'].sort(),
     );
-    expect(order.status).toMatchObject({ response: { state: 'approved', amount: { total: '170', currency: 'EUR' } } });
+    expect(order.amount).toBe(amount);
+    expect(order.status).toMatchObject({ response: { state: 'approved', amount: { total: chargeText(amount), currency: 'EUR' } } });
     expect(order.clientInfo).toEqual({
       firstName: 'Ana',
       lastName: 'Horvat',
@@ -50,13 +59,14 @@ test.describe('check-out', () => {
 
     await result.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/tabs\/excursions\/purchase-item\?/);
+    await expect(page.locator('page-purchase-item')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.locator('page-purchase-item ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/excursions$/);
   });
 
-  test('a reservation: the notice, "Reservation", an empty status', async ({ page }) => {
-    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-elafiti', amount: 90, daysAhead: 10 });
+  test('a tour ordered by reservation: the notice, "Reservation", an empty status', async ({ page }) => {
+    await bookTour(page, 'tour-elafiti');
     await expect(checkOutPage(page).locator('.form-warn')).toContainText('confirmation within 48 hours');
     await expect(mainButton(page)).toHaveText('Reservation');
     await fillCustomer(page);
@@ -66,33 +76,36 @@ test.describe('check-out', () => {
     const orders = await storedOrders(page, 'elafiti-boats', 'excursion-orders');
     expect(orders).toHaveLength(1);
     expect(orders[0].status).toEqual({});
+    await expect.poll(() => deviceList(page, 'orders')).toEqual(['tour-elafiti']);
   });
 
-  test('a charter 40 or more days ahead on a vessel with an advance: half is charged, the full price stored', async ({ page }) => {
-    await openCheckOutOf(page, { tab: 'charters', id: 'vessel-mistral', amount: 2100, daysAhead: 60 });
+  test('a charter 45 days ahead on a vessel with an advance: the advance modal, the half charged, the full price stored', async ({ page }) => {
+    await bookMistral(page, 45, 51);
+    const amount = await orderAmount(page);
+    const { start } = advanceRange(amount);
     await fillCustomer(page);
     await acceptTerms(page);
     await mainButton(page).click();
     const modal = page.locator('ion-modal.success-modal page-pay-modal');
     await expect(modal.getByRole('heading')).toHaveText('Payment');
     await expect(modal.locator('ion-range')).toContainText('50%');
-    await expect(modal.locator('.chosen')).toHaveText('€1,050');
+    await expect(modal.locator('.chosen')).toHaveText(money(start));
     await expectAccessible(page, { include: ['page-pay-modal'] });
     await screenshot(page, `${SHOTS}/advance-modal.png`);
     await modal.getByRole('button', { name: 'Ok' }).click();
 
     const sheet = paymentSheet(page);
-    await expect(sheet).toContainText('€1,050.00');
+    await expect(sheet).toContainText(`${chargeText(start)} EUR`);
     await sheet.getByRole('button', { name: /^Pay/ }).click();
     await expect(resultModal(page).getByRole('heading')).toHaveText('Success!');
     const [order] = await storedOrders(page, 'adria-blue', 'vessel-orders');
-    expect(order.amount).toBe(2100);
-    expect(order.status).toMatchObject({ response: { amount: { total: '1050' } } });
+    expect(order.amount).toBe(amount);
+    expect(order.status).toMatchObject({ response: { amount: { total: chargeText(start) } } });
     await expect.poll(async () => ((await deviceList(page, 'purchase')) as Array<{ type: string }>)[0]?.type).toBe('ch');
   });
 
   test('a cancelled sheet: "Something went wrong!", nothing stored, and the next tap starts again', async ({ page }) => {
-    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-blue-cave', amount: 170, daysAhead: 20 });
+    await bookTour(page, 'tour-blue-cave');
     await fillCustomer(page);
     await acceptTerms(page);
     await mainButton(page).click();
@@ -101,14 +114,15 @@ test.describe('check-out', () => {
     await expect(paymentSheet(page)).toHaveCount(0);
     expect(await storedOrders(page, 'adria-blue', 'excursion-orders')).toEqual([]);
     expect(await deviceList(page, 'orders')).toEqual([]);
+    expect(await deviceList(page, 'purchase')).toEqual([]);
     await expect(checkOutPage(page).getByLabel('First Name')).toHaveValue('Ana');
 
     await mainButton(page).click();
     await expect(paymentSheet(page)).toBeVisible();
   });
 
-  test('twenty rapid taps on the main button make exactly one order', async ({ page }) => {
-    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-elafiti', amount: 90, daysAhead: 10 });
+  test('twenty rapid taps on the main button make exactly one order document, one id and one entry', async ({ page }) => {
+    await bookTour(page, 'tour-elafiti');
     await fillCustomer(page);
     await acceptTerms(page);
     await mainButton(page).evaluate((button: HTMLElement) => {
@@ -122,7 +136,7 @@ test.describe('check-out', () => {
 
   test('an order whose write fails is kept on the device, the modal says it will be sent, and it reaches the database once writes work', async ({ page }) => {
     await failOrderWrites(page);
-    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-blue-cave', amount: 170, daysAhead: 20 });
+    await bookTour(page, 'tour-blue-cave');
     await fillCustomer(page);
     await acceptTerms(page);
     await mainButton(page).click();
@@ -153,7 +167,7 @@ test.describe('check-out', () => {
   });
 
   test('the form: an e-mail without e-mail syntax or unaccepted terms keep the button disabled; the terms open above the page', async ({ page }) => {
-    await openCheckOutOf(page, { tab: 'excursions', id: 'tour-blue-cave', amount: 170, daysAhead: 20 });
+    await bookTour(page, 'tour-blue-cave');
     await fillCustomer(page, 'ana.horvat');
     await checkOutPage(page).locator('ion-checkbox').click();
     await expect(mainButton(page)).toHaveAttribute('disabled');
@@ -164,8 +178,9 @@ test.describe('check-out', () => {
 
     await checkOutPage(page).getByRole('button', { name: 'Terms' }).click();
     const terms = page.locator('page-terms');
-    await expect(terms.getByRole('heading', { name: 'Terms' }).or(terms.locator('ion-title'))).toContainText('Terms');
+    await expect(terms.locator('ion-title')).toHaveText('Terms');
     await expect(terms.locator('.terms-text')).toContainText('minutes');
+    await expectAccessible(page, { include: ['page-terms'] });
     await terms.locator('ion-back-button').click();
     await expect(checkOutPage(page).getByLabel('First Name')).toHaveValue('Ana');
   });
