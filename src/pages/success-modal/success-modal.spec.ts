@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LANGUAGES } from '../../data/records';
 import { FakeStore } from '../../testing/fake-store';
-import { PENDING_TEXTS } from './pending-texts';
+import { translations } from '../../data/translations';
 import { SuccessModalPage, SuccessModalParams } from './success-modal';
 import { SuccessModalPageModule } from './success-modal.module';
 
@@ -42,11 +42,11 @@ describe('SuccessModalPage', () => {
 
   it('tells of an order sent later in every language', () => {
     for (const language of LANGUAGES) {
-      const texts = PENDING_TEXTS[language];
-      expect(new Set([texts.payment, texts.reservation, texts.later]).size).toBe(3);
-      if (language !== 'en') expect(texts.later).not.toBe(PENDING_TEXTS.en.later);
+      const texts = translations[language];
+      expect(new Set([texts.orderReceivedPayment, texts.orderReceivedReservation, texts.orderSentLater]).size).toBe(3);
+      if (language !== 'en') expect(texts.orderSentLater).not.toBe(translations.en.orderSentLater);
     }
-    expect(render({ success: false, pending: 'payment' }, 'hr').later).toBe(PENDING_TEXTS.hr.later);
+    expect(render({ success: false, pending: 'payment' }, 'hr').later).toBe(translations.hr.orderSentLater);
   });
 
   it('ok closes the modal without data', async () => {

@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { checkmark, close, cloudUploadOutline } from 'ionicons/icons';
 import { PageBase } from '../../app/page-base';
 import { DebugLog } from '../../platform/debug-log/debug-log';
-import { pendingTexts } from './pending-texts';
 
 /** What the check-out tells the result modal. */
 export interface SuccessModalParams {
@@ -46,14 +45,14 @@ export class SuccessModalPage extends PageBase {
       case 'success':
         return `${this.text('success')}!`;
       case 'pending':
-        return pendingTexts(this.language)[this.params!.pending!];
+        return this.text(this.params?.pending === 'payment' ? 'orderReceivedPayment' : 'orderReceivedReservation');
       default:
         return `${this.text('error')}!`;
     }
   }
 
   get later(): string {
-    return pendingTexts(this.language).later;
+    return this.text('orderSentLater');
   }
 
   async dismiss(): Promise<void> {

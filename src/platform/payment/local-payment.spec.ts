@@ -1,3 +1,4 @@
+import { translations } from '../../data/translations';
 import { LocalPayment } from './local-payment';
 import { SinglePayment } from './payment.port';
 
@@ -126,7 +127,8 @@ describe('LocalPayment', () => {
     const { done } = await start();
     const panel = await sheetShown();
     expect(panel.querySelector('h2')?.textContent).toBe('Zahlung');
-    expect(button(panel, 'cancel').textContent).toBe('Abbrechen');
+    expect(button(panel, 'cancel').textContent).toBe(translations.de.cancel);
+    expect(button(panel, 'pay').textContent).toBe('Bezahlen €850.00');
     button(panel, 'cancel').click();
     await expect(done).rejects.toThrow();
   });

@@ -1,4 +1,5 @@
 import { PaymentResult } from '../../data/orders';
+import { textsOf } from '../../data/translations';
 import { openSheetFrame, sheetButton, sheetText } from './payment-sheet';
 import { PaymentConfiguration, PaymentEnvironmentName, PaymentEnvironments, PaymentService, SinglePayment } from './payment.port';
 
@@ -11,15 +12,6 @@ import { PaymentConfiguration, PaymentEnvironmentName, PaymentEnvironments, Paym
  * decimals) or an unknown currency code fails the payment; and a cancel
  * completes with a failure.
  */
-
-type Texts = { title: string; note: string; pay: string; cancel: string; processing: string };
-
-const TEXTS: Record<string, Texts> = {
-  en: { title: 'Payment', note: 'Demo payment: no money is taken.', pay: 'Pay', cancel: 'Cancel', processing: 'Processing…' },
-  hr: { title: 'Plaćanje', note: 'Probno plaćanje: novac se ne naplaćuje.', pay: 'Plati', cancel: 'Odustani', processing: 'Obrada…' },
-  it: { title: 'Pagamento', note: 'Pagamento di prova: nessun addebito.', pay: 'Paga', cancel: 'Annulla', processing: 'Elaborazione…' },
-  de: { title: 'Zahlung', note: 'Testzahlung: es wird kein Geld abgebucht.', pay: 'Bezahlen', cancel: 'Abbrechen', processing: 'Wird bearbeitet…' },
-};
 
 export interface LocalPaymentOptions {
   /** The interface language, for the sheet's texts. */
@@ -85,7 +77,7 @@ export class LocalPayment implements PaymentService {
 
   private showSheet(payment: SinglePayment): Promise<PaymentResult> {
     const doc = this.options.document ?? document;
-    const texts = TEXTS[this.options.language?.() ?? 'en'] ?? TEXTS['en'];
+    const texts = textsOf(this.options.language?.());
     return new Promise<PaymentResult>((resolve, reject) => {
       let settled = false;
       const cancel = () => {
@@ -94,14 +86,14 @@ export class LocalPayment implements PaymentService {
         frame.close();
         setTimeout(() => reject(new Error('Payment cancelled')), this.latencyMs);
       };
-      const frame = openSheetFrame(texts.title, cancel, doc);
+      const frame = openSheetFrame(texts.payment, cancel, doc);
       const sum = formatSum(payment);
       frame.body.append(
-        sheetText(doc, texts.note, 'mps-note'),
+        sheetText(doc, texts.paySheetNote, 'mps-note'),
         sheetText(doc, sum, 'mps-sum'),
         sheetText(doc, `${payment.amount} ${payment.currencyCode} · ${payment.shortDescription}`, 'mps-desc'),
       );
-      const pay = sheetButton(doc, `${texts.pay} ${sum}`, 'pay');
+      const pay = sheetButton(doc, `${texts.paySheetPay} ${sum}`, 'pay');
       const cancelButton = sheetButton(doc, texts.cancel, 'cancel');
       const status = sheetText(doc, '', 'mps-status');
       status.setAttribute('role', 'status');
@@ -112,7 +104,7 @@ export class LocalPayment implements PaymentService {
         settled = true;
         pay.disabled = true;
         cancelButton.disabled = true;
-        status.textContent = texts.processing;
+        status.textContent = texts.paySheetProcessing;
         setTimeout(() => {
           frame.close();
           resolve(this.result(payment));
