@@ -282,6 +282,21 @@ export function soundSettings(value: unknown): LocalSettings | undefined {
 }
 
 /** Turns any stored instant into a Date. */
+/** A stored map (not null, not a list): what a document's nested records must be before their fields are read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text with something to show: a string that is not empty or only white space. */
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** A stored text as shown: the text itself, or none for anything else. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 export function toDate(value: StoredDate): Date {
   if (value instanceof Date) return value;
   if (typeof value === 'string' || typeof value === 'number') return new Date(value);

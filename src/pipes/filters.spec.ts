@@ -85,6 +85,15 @@ describe('the date criterion: D is 00:00 UTC of the chosen day in every time zon
     expect(passesVessel(vessel({ periods: [vesselPeriod(500, periods)] }), { date: true, dateValue })).toBe(expected);
   });
 
+  it('skips null and damaged period entries, and passes on a sound one that covers the day', () => {
+    const sound = tourPeriod(50, { start: new Date(june10 - DAY), end: new Date(june10 + DAY) });
+    const damaged = [null, 0, 'period', [], {}, { start: null, end: 'x' }] as unknown as Excursion['periods'];
+    expect(passesTour(excursion({ periods: [...damaged, sound] }), { date: true })).toBe(true);
+    expect(passesTour(excursion({ periods: damaged }), { date: true })).toBe(false);
+    expect(passesVessel(vessel({ periods: [...damaged, sound] as unknown as Vessel['periods'] }), { date: true })).toBe(true);
+    expect(passesVessel(vessel({ periods: damaged as unknown as Vessel['periods'] }), { date: true })).toBe(false);
+  });
+
   it('passes when any period covers the day', () => {
     const periods = [tourPeriod(50, { start: new Date(june10 - 9 * DAY), end: new Date(june10 - DAY) }), tourPeriod(60, { start: new Date(june10), end: new Date(june10 + DAY) })];
     expect(passesTour(excursion({ periods }), { date: true })).toBe(true);
@@ -187,15 +196,17 @@ describe('the last-minute criterion: an offer that has not begun', () => {
     discount: 20,
   });
 
-  it.each([
+  it.each<[string, unknown[] | undefined, boolean]>([
     ['began yesterday, ends next week', [offer(-1, 7)], false],
     ['begins tomorrow', [offer(1, 7)], true],
     ['begins this very moment', [offer(0, 7)], true],
     ['one past and one future offer', [offer(-5, -1), offer(3, 9)], true],
     ['an empty list', [], false],
     ['no list', undefined, false],
+    ['null and damaged entries before a future offer', [null, 7, 'soon', [], offer(3, 9)], true],
+    ['only null and damaged entries', [null, {}, 'x'], false],
   ])('%s', (_label, lastMinute, expected) => {
-    expect(passesVessel(vessel({ lastMinute }), { lastMinute: true }, now)).toBe(expected);
+    expect(passesVessel(vessel({ lastMinute: lastMinute as Vessel['lastMinute'] }), { lastMinute: true }, now)).toBe(expected);
   });
 });
 

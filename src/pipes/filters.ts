@@ -1,4 +1,4 @@
-import { Excursion, ExcursionPeriod, Period, Progress, toDate, Vessel } from '../data/records';
+import { Excursion, ExcursionPeriod, isRecord, Period, Progress, StoredDate, toDate, Vessel } from '../data/records';
 import { fromPricePeriod } from '../services/from-price';
 import { toNumber } from './numbers';
 
@@ -83,7 +83,7 @@ function atLeast(value: unknown, minimum: unknown): boolean {
 
 function coversDay(periods: readonly Period[] | undefined, day: number): boolean {
   if (Number.isNaN(day) || !Array.isArray(periods)) return false;
-  return periods.some((p) => toDate(p.start).getTime() <= day && day <= toDate(p.end).getTime());
+  return periods.some((p) => isRecord(p) && toDate(p['start'] as StoredDate).getTime() <= day && day <= toDate(p['end'] as StoredDate).getTime());
 }
 
 function hasDiscounts(item: { discounts?: unknown[] }): boolean {
@@ -156,7 +156,7 @@ export function filterVesselList<T extends Vessel>(
     if (f.skipper && !(additional && additional.skipper != null && String(additional.skipper) === String(f.skipperValue ?? ''))) return false;
     if (f.flybridge && v.filterOpts?.flybridge !== true) return false;
     if (f.discounts && !hasDiscounts(v)) return false;
-    if (f.lastMinute && !(Array.isArray(v.lastMinute) && v.lastMinute.some((lm) => toDate(lm.start).getTime() >= nowTime))) return false;
+    if (f.lastMinute && !(Array.isArray(v.lastMinute) && v.lastMinute.some((lm) => isRecord(lm) && toDate(lm['start'] as StoredDate).getTime() >= nowTime))) return false;
     return true;
   });
 }

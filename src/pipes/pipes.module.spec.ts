@@ -16,6 +16,7 @@ import { PromoPipe } from './promo.pipe';
 import { ReversePipe } from './reverse.pipe';
 import { ShufflePipe } from './shuffle.pipe';
 import { SortByDistancePipe } from './sortByDistance.pipe';
+import { TitleTextPipe } from './title-text.pipe';
 
 /** Registered name and kind of every list transform, in the module's order. */
 const REGISTRY: [unknown, string, boolean][] = [
@@ -34,10 +35,11 @@ const REGISTRY: [unknown, string, boolean][] = [
   [DistancePipe, 'distance', true],
   [SortByDistancePipe, 'sortByDistance', true],
   [PeriodsPipe, 'periods', false],
+  [TitleTextPipe, 'titleText', true],
 ];
 
 describe('PipesModule', () => {
-  it('declares the fifteen transforms under their names, pure or impure', () => {
+  it('declares the sixteen transforms under their names, pure or impure', () => {
     const declared = PIPES.map((pipe) => {
       const def = (pipe as unknown as { ɵpipe: { name: string; pure: boolean } }).ɵpipe;
       return [pipe, def.name, def.pure];

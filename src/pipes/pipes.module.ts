@@ -14,6 +14,7 @@ import { PromoPipe } from './promo.pipe';
 import { ReversePipe } from './reverse.pipe';
 import { ShufflePipe } from './shuffle.pipe';
 import { SortByDistancePipe } from './sortByDistance.pipe';
+import { TitleTextPipe } from './title-text.pipe';
 
 export const PIPES = [
   ReversePipe,
@@ -31,6 +32,7 @@ export const PIPES = [
   DistancePipe,
   SortByDistancePipe,
   PeriodsPipe,
+  TitleTextPipe,
 ];
 
 /** Every list transform of the app, by its registered name. */

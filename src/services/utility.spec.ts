@@ -9,6 +9,10 @@ describe('isExcursionAvailable', () => {
     ['every period in the past', { periods: [tourPeriod(50, { start: new Date(2001, 0, 1), end: new Date(2001, 1, 1) })] }, true],
     ['capacity 0', { capacity: 0 }, false],
     ['empty title', { title: '' }, false],
+    ['a title of blanks', { title: '   ' }, false],
+    ['a title that is a number', { title: 42 as unknown as string }, false],
+    ['a title that is a map', { title: { en: 'Tour' } as unknown as string }, false],
+    ['a title that is a list', { title: ['Tour'] as unknown as string }, false],
     ['no categories', { categories: undefined }, false],
     ['first category null', { categories: [null as unknown as number] }, false],
     ['empty categories', { categories: [] }, false],
@@ -39,6 +43,8 @@ describe('isVesselAvailable', () => {
     ['no shipper', { idShipper: undefined }, false],
     ['no country', { idState: '' }, false],
     ['no title', { title: undefined }, false],
+    ['a title that is a number', { title: 7 as unknown as string }, false],
+    ['a title that is true', { title: true as unknown as string }, false],
     ['no periods', { periods: undefined }, false],
   ])('%s → %s', (_label, over, expected) => {
     expect(isVesselAvailable(vessel(over as Partial<Vessel>))).toBe(expected);

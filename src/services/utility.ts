@@ -1,4 +1,4 @@
-import { Excursion, Vessel } from '../data/records';
+import { Excursion, isText, Vessel } from '../data/records';
 
 /** Present and not empty, zero, false, null or NaN (an empty list counts as empty). */
 export function isSet(value: unknown): boolean {
@@ -14,7 +14,7 @@ function checkTimesSet(check: { in?: unknown; out?: unknown } | null | undefined
   return !!check && isSet(check.in) && isSet(check.out);
 }
 
-/** Whether an excursion is complete enough to be offered. Period dates are not looked at. */
+/** Whether an excursion is complete enough to be offered: a title in text, the lists it is shown by not empty. Period dates are not looked at. */
 export function isExcursionAvailable(excursion: Excursion): boolean {
   const e = excursion as Partial<Excursion> | null | undefined;
   if (!e) return false;
@@ -28,12 +28,12 @@ export function isExcursionAvailable(excursion: Excursion): boolean {
     firstIsSet(e.idDestinations) &&
     isSet(e.idShipper) &&
     isSet(e.idState) &&
-    isSet(e.title) &&
+    isText(e.title) &&
     firstIsSet(e.periods)
   );
 }
 
-/** Whether a vessel is complete enough to be offered for charter. Period dates are not looked at. */
+/** Whether a vessel is complete enough to be offered for charter: a title in text, a picture, periods. Period dates are not looked at. */
 export function isVesselAvailable(vessel: Vessel): boolean {
   const v = vessel as Partial<Vessel> | null | undefined;
   if (!v) return false;
@@ -44,7 +44,7 @@ export function isVesselAvailable(vessel: Vessel): boolean {
     firstIsSet(v.gallery) &&
     isSet(v.idShipper) &&
     isSet(v.idState) &&
-    isSet(v.title) &&
+    isText(v.title) &&
     firstIsSet(v.periods)
   );
 }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { textOf } from '../../data/records';
 import { moneyText } from '../card-price';
 import { VesselCardBase } from '../item-card-base';
 
@@ -13,7 +14,7 @@ export class CharterCardLargeComponent extends VesselCardBase {
   protected readonly writePrice = moneyText;
 
   get boardingTitle(): string {
-    return this.vessel.departure?.title ?? '';
+    return textOf(this.vessel.departure?.title);
   }
 
   /** Under the boarding point: the ship type. */

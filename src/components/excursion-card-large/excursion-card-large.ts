@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { textOf } from '../../data/records';
 import { categories, indexName } from '../../data/tables';
 import { moneyText } from '../card-price';
 import { TourCardBase } from '../item-card-base';
@@ -14,7 +15,7 @@ export class ExcursionCardLargeComponent extends TourCardBase {
   protected readonly writePrice = moneyText;
 
   get boardingTitle(): string {
-    return this.excursion.departures?.[0]?.title ?? '';
+    return textOf(this.excursion.departures?.[0]?.title);
   }
 
   /** Under the boarding point: the tour's category names in stored order, separated by a comma and a no-break space. */

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { textOf } from '../../data/records';
 import { backgroundOf } from '../card-base';
 import { smallCardPriceText } from '../card-price';
 import { TourCardBase } from '../item-card-base';
@@ -21,6 +22,6 @@ export class ExcursionCardComponent extends TourCardBase {
 
   /** The bottom line names the tour's first destination. */
   get placeText(): string {
-    return this.excursion.destinations?.[0]?.title ?? '';
+    return textOf(this.excursion.destinations?.[0]?.title);
   }
 }

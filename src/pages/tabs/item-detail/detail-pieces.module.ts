@@ -32,7 +32,7 @@ const PIECES = [DetailToolbarComponent, ItemGalleryComponent, PropGroupsComponen
 /** The pieces the vessel and tour pages are built of alike. */
 @NgModule({
   declarations: PIECES,
-  imports: [TitleCasePipe, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon],
+  imports: [PipesModule, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon],
   exports: PIECES,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -34,7 +34,7 @@ export class ItemGalleryComponent {
   template: `
     @for (group of groups; track $index) {
       <section class="prop-group">
-        <h2>{{ group.name | titlecase }}</h2>
+        <h2>{{ group.name | titleText }}</h2>
         <ul>
           @for (prop of group.props; track $index) {
             <li>{{ prop }}</li>

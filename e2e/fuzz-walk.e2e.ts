@@ -1,0 +1,255 @@
+import { Locator, Page } from '@playwright/test';
+import { demoCatalogueFile, fuzzCatalogue } from './fuzz-catalogue';
+import { expect, openApp, seedDeviceStore, test } from './fixtures';
+
+/**
+ * A walk over every screen, on the demo catalogue and on a damaged copy of
+ * it with about 1,000 documents: no screen may throw, log an error or leave
+ * a promise rejected, whatever a document holds. `FUZZ_SEED=n` walks another
+ * damaged catalogue; a failing walk prints the seed that made its catalogue.
+ */
+
+const SEED = Number(process.env['FUZZ_SEED'] ?? 20270101);
+const demo = demoCatalogueFile();
+const fuzzed = fuzzCatalogue(demo, SEED);
+
+/** The ids of the catalogue's vessels and tours, for the device's favourites and purchases. */
+function itemIds(json: string): { vessels: string[]; excursions: string[]; docs: Record<string, unknown[]> } {
+  const docs = JSON.parse(json) as Record<string, Array<{ id?: unknown }>>;
+  const ids = (list: Array<{ id?: unknown }> | undefined) => (list ?? []).map((d) => d?.id).filter((id): id is string => typeof id === 'string');
+  return { vessels: ids(docs['vessels']), excursions: ids(docs['excursions']), docs };
+}
+
+/** Errors that are not the app's own: a picture that a damaged address names is missing from the server. */
+const NOT_THE_APPS = /^Failed to load resource/;
+
+const CATALOGUES = [
+  { name: 'the demo catalogue', json: JSON.stringify(demo), seed: undefined },
+  { name: `a damaged catalogue of ${fuzzed.documents} documents (seed ${SEED})`, json: fuzzed.json, seed: SEED },
+];
+
+for (const catalogue of CATALOGUES) {
+  test.describe(`every screen on ${catalogue.name}`, () => {
+    let errors: string[] = [];
+
+    test.beforeEach(async ({ page, consoleErrors }) => {
+      test.setTimeout(120_000);
+      errors = consoleErrors;
+      await page.route('**/assets/demo/catalogue.json', (route) => route.fulfill({ body: catalogue.json, contentType: 'application/json' }));
+    });
+
+    test.afterEach(({}, testInfo) => {
+      if (catalogue.seed !== undefined && testInfo.status !== testInfo.expectedStatus) {
+        console.log(`The damaged catalogue of this walk was made with FUZZ_SEED=${catalogue.seed}`);
+      }
+    });
+
+    /** Fails on any error the page logged or threw so far. */
+    const expectNoErrors = (where: string) => expect(errors.filter((e) => !NOT_THE_APPS.test(e)), where).toEqual([]);
+
+    test('Explore, its search and the menu', async ({ page }) => {
+      await openApp(page);
+      await expect(page.locator('page-explore')).toBeVisible();
+      await page.locator('page-explore ion-content').evaluate((c: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => c.scrollToBottom?.(0));
+      expectNoErrors('Explore');
+
+      const destinations = page.locator('page-explore destination-card-component');
+      const shown = await destinations.count();
+      for (let i = 0; i < Math.min(shown, catalogue.seed === undefined ? 3 : 10); i++) {
+        await destinations.nth(i).scrollIntoViewIfNeeded();
+        await destinations.nth(i).click();
+        await expect(page.locator('page-destination')).toBeVisible();
+        await page.waitForTimeout(300);
+        expectNoErrors(`destination ${i}`);
+        await goBack(page);
+        await expect(page.locator('page-explore:not(.ion-page-hidden)')).toBeVisible();
+      }
+
+      const field = page.locator('page-explore').getByPlaceholder('Search...');
+      for (const text of ['Hv', 'split', 'Blue Cave', 'zz-unknown', 'x'.repeat(40), 'ž', '42', 'Adria']) {
+        await field.click();
+        await expect(page.locator('ion-modal.search-modal')).toBeVisible();
+        await field.fill(text);
+        await page.waitForTimeout(150);
+        expectNoErrors(`search "${text}"`);
+      }
+      const results = page.locator('page-explore-search .search-row');
+      await field.fill('Adria');
+      if (await results.count()) {
+        await results.first().click();
+        await page.waitForTimeout(500);
+        expectNoErrors('a search result');
+      }
+
+      await openApp(page, '/');
+      await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
+      const menu = page.locator('ion-popover page-menu-popover');
+      await expect(menu).toBeVisible();
+      await menu.getByText('Favorites').click();
+      await expect(page.locator('page-favorites')).toBeVisible();
+      expectNoErrors('the menu and favourites');
+    });
+
+    for (const [tab, firstRow, filterPage] of [
+      ['Tours', 'page-excursions', 'page-excursions-filter'],
+      ['Charter', 'page-charters', 'page-charters-filter'],
+    ] as const) {
+      test(`${tab}: both views, every sort and every filter`, async ({ page }) => {
+        await openApp(page);
+        await page.locator('ion-tab-bar').getByText(tab, { exact: true }).click();
+        const list = page.locator(firstRow);
+        await expect(list).toBeVisible();
+        for (const view of ['rows', 'list']) {
+          const sorts = await sortNames(page);
+          for (let i = 0; i < sorts.length; i++) {
+            await chooseSortAt(page, i);
+            expectNoErrors(`${tab}, ${view}, sort ${sorts[i]}`);
+          }
+          const criteria = await filterNames(page, filterPage);
+          for (const criterion of [...criteria.map((c) => [c]), criteria]) {
+            await applyFilter(page, filterPage, criterion);
+            expectNoErrors(`${tab}, ${view}, filter ${criterion.join(', ')}`);
+          }
+          await applyFilter(page, filterPage, []);
+          await page.getByRole('button', { name: view === 'rows' ? 'Show as list' : 'Show as rows' }).click();
+          await page.waitForTimeout(300);
+          expectNoErrors(`${tab}, switched from ${view}`);
+        }
+      });
+    }
+
+    for (const [tab, listPage, detailPage, pricing] of [
+      ['Tours', 'page-excursions', 'page-excursion', 'page-pricing-excursion'],
+      ['Charter', 'page-charters', 'page-charter', 'page-pricing-charter'],
+    ] as const) {
+      test(`${tab}: a sample of detail, pricing and booking pages`, async ({ page }) => {
+        test.setTimeout(240_000);
+        /** Opens the app afresh on the tab's single list and taps its card at `index`; the detail page, or undefined past the list's end. */
+        const openCard = async (index: number): Promise<Locator | undefined> => {
+          await openApp(page);
+          await page.locator('ion-tab-bar').getByText(tab, { exact: true }).click();
+          await page.getByRole('button', { name: 'Show as list' }).click();
+          const cards = page.locator(`${listPage} .card`);
+          await expect(cards.first()).toBeVisible();
+          if (index >= (await cards.count())) return undefined;
+          await cards.nth(index).scrollIntoViewIfNeeded();
+          await cards.nth(index).click();
+          const detail = page.locator(`${detailPage}:not(.ion-page-hidden)`);
+          await expect(detail).toBeVisible();
+          await page.waitForTimeout(300);
+          return detail;
+        };
+        const sample = catalogue.seed === undefined ? [0, 3] : [0, 2, 5, 11, 23, 47];
+        for (const index of sample) {
+          const detail = await openCard(index);
+          if (!detail) break;
+          expectNoErrors(`${tab} card ${index}: detail page`);
+          await openFrom(page, detail.locator('ion-button.pricing'), pricing);
+          expectNoErrors(`${tab} card ${index}: pricing page`);
+          if (tab === 'Tours') {
+            await openFrom(page, (await openCard(index))!.locator('ion-button.see-vessel'), 'page-charter');
+            expectNoErrors(`${tab} card ${index}: its vessel's page`);
+          }
+          await openFrom(page, (await openCard(index))!.locator('.book-now'), tab === 'Tours' ? 'page-book-now-excursion' : 'page-book-now-charter');
+          await page.waitForTimeout(500);
+          expectNoErrors(`${tab} card ${index}: booking page`);
+        }
+      });
+    }
+
+    test('favourites and purchases of damaged items', async ({ page }) => {
+      const { vessels, excursions, docs } = itemIds(catalogue.json);
+      const favorites = [...vessels.slice(-40).map((id) => ({ id, type: 'vessel' })), ...excursions.slice(-40).map((id) => ({ id, type: 'excursion' })), { id: 'no-such-item', type: 'vessel' }];
+      const items = [...(docs['vessels'] ?? []).slice(-10), ...(docs['excursions'] ?? []).slice(-10)] as Array<{ id?: unknown }>;
+      const purchase = items.map((item, i) => ({
+        type: (docs['vessels'] ?? []).includes(item) ? 'ch' : 'ex',
+        item,
+        orderInfo: { idItem: item?.id, idShipper: 'adria-blue', amount: 100 + i, currency: 'EUR', bookingInfo: { date: '2027-07-03T00:00:00.000Z', date1: '2027-07-03T00:00:00.000Z', date2: '2027-07-10T00:00:00.000Z', persons: [] }, clientInfo: null, device: null, id: `order-${i}`, createdAt: '2027-05-25T10:00:00.000Z' },
+      }));
+      await seedDeviceStore(page, { settings: { language: 'en', currency: 'EUR' }, favorites, orders: items.map((i) => i?.id), purchase });
+      await openApp(page);
+      await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
+      await page.locator('ion-popover').getByText('Favorites').click();
+      await expect(page.locator('page-favorites')).toBeVisible();
+      await page.waitForTimeout(500);
+      expectNoErrors('favourites');
+
+      await openApp(page, '/');
+      await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
+      await page.locator('ion-popover').getByText('My Purchase').click();
+      await expect(page.locator('page-purchase')).toBeVisible();
+      const rows = page.locator('page-purchase ion-item.purchase-row');
+      const count = await rows.count();
+      for (let i = 0; i < Math.min(count, 6); i++) {
+        await rows.nth(i).click();
+        await expect(page.locator('page-purchase-item')).toBeVisible();
+        await page.waitForTimeout(300);
+        expectNoErrors(`purchase ${i}`);
+        await goBack(page);
+        await expect(page.locator('page-purchase:not(.ion-page-hidden)')).toBeVisible();
+      }
+      expectNoErrors('purchases');
+    });
+  });
+}
+
+/** The labels of the sort control's options. */
+async function sortNames(page: Page): Promise<string[]> {
+  await page.locator('ion-select').filter({ has: page.getByText('Order By:') }).click();
+  const names = (await page.locator('ion-alert').getByRole('radio').allTextContents()).map((t) => t.trim());
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  return names;
+}
+
+async function chooseSortAt(page: Page, index: number): Promise<void> {
+  await page.locator('ion-select').filter({ has: page.getByText('Order By:') }).click();
+  await page.locator('ion-alert').getByRole('radio').nth(index).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.waitForTimeout(150);
+}
+
+/** The names of the filter modal's criteria (its checkboxes). */
+async function filterNames(page: Page, filterPage: string): Promise<string[]> {
+  const modal = await openFilterModal(page, filterPage);
+  const names = (await modal.getByRole('checkbox').allTextContents()).map((t) => t.trim());
+  await page.keyboard.press('Escape');
+  await expect(modal).toHaveCount(0);
+  return names;
+}
+
+async function openFilterModal(page: Page, filterPage: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  const modal = page.locator(`ion-modal ${filterPage}`);
+  await expect(modal.getByText('FILTER')).toBeVisible();
+  return modal;
+}
+
+/** Opens the filter modal, ticks exactly the given criteria and applies them. */
+async function applyFilter(page: Page, filterPage: string, criteria: readonly string[]): Promise<void> {
+  const modal = await openFilterModal(page, filterPage);
+  const boxes = modal.getByRole('checkbox');
+  const n = await boxes.count();
+  for (let i = 0; i < n; i++) {
+    const box = boxes.nth(i);
+    const wanted = criteria.includes((await box.textContent())?.trim() ?? '');
+    if ((await box.isChecked()) !== wanted) await box.click();
+  }
+  await modal.getByRole('button', { name: 'Apply filter' }).click();
+  await expect(modal).toHaveCount(0);
+  await page.waitForTimeout(200);
+}
+
+/** Taps a control that opens a page, if the page shows the control, and waits a moment for the page. */
+async function openFrom(page: Page, control: Locator, pageElement: string): Promise<void> {
+  if (!(await control.isVisible().catch(() => false))) return;
+  await control.click();
+  await page.locator(`${pageElement}:not(.ion-page-hidden)`).waitFor({ timeout: 3000 }).catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+async function goBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForTimeout(400);
+}
