@@ -4,7 +4,7 @@ describe('titleText', () => {
   it.each<[string, unknown, string]>([
     ['each word capital, the rest small', 'blue CAVE & five islands', 'Blue Cave & Five Islands'],
     ['letters outside ASCII', 'šolta i ŽIRJE', 'Šolta I Žirje'],
-    ['words split at marks and digits kept', "sveti-nikola o'neil 2x", "Sveti-Nikola O'Neil 2x"],
+    ['a word runs to the next white space', "semi-SUBMARINE o'neil (tour) 2X", "Semi-submarine O'neil (Tour) 2x"],
     ['an empty text', '', ''],
     ['a number', 42, ''],
     ['a map', { en: 'Tour' }, ''],

@@ -1,5 +1,5 @@
-/** A run of letters and digits (with their combining marks): what title case starts afresh. */
-const WORD = /[\p{L}\p{N}\p{M}]+/gu;
+/** A word: from a letter or digit up to the next white space (a hyphen or an apostrophe stays inside it). */
+const WORD = /[\p{L}\p{N}]\S*/gu;
 
 /**
  * A stored text in title case, each word's first letter capital and the rest
