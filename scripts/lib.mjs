@@ -40,11 +40,35 @@ export function deploymentSettings() {
   for (const [key, value] of Object.entries(process.env)) {
     if (key.startsWith('MAREVIA_')) values[key] = value ?? '';
   }
-  return Object.fromEntries(Object.entries(values).filter(([, v]) => v !== ''));
+  // Trimmed and without empty ones, as the app itself reads them.
+  return Object.fromEntries(
+    Object.entries(values)
+      .map(([k, v]) => [k, v.trim()])
+      .filter(([, v]) => v !== ''),
+  );
+}
+
+/** The Angular command line with the deployment settings of the environment: every build command goes through it. */
+export function ngWithSettings(command, args = []) {
+  const define = `MAREVIA_SETTINGS=${JSON.stringify(deploymentSettings())}`;
+  return run('npx', ['ng', command, '--define', define, ...args]);
 }
 
 /** Builds the app into www/ with the deployment settings of the environment. */
-export function build() {
-  const define = `MAREVIA_SETTINGS=${JSON.stringify(deploymentSettings())}`;
-  run('npx', ['ng', 'build', '--define', define]);
+export function build(args = []) {
+  ngWithSettings('build', args);
+}
+
+const PROJECT_ID = 'MAREVIA_FIREBASE_PROJECT_ID';
+const API_KEY = 'MAREVIA_FIREBASE_API_KEY';
+
+/**
+ * Which catalogue a build with these settings reads, in words; the app uses
+ * Cloud Firestore only when both the project id and the API key are set.
+ */
+export function catalogueOf(settings) {
+  const missing = [PROJECT_ID, API_KEY].filter((name) => !settings[name]);
+  if (missing.length === 0) return `Cloud Firestore (project ${settings[PROJECT_ID]})`;
+  if (missing.length === 2) return 'the embedded demo catalogue';
+  return `the embedded demo catalogue, not Cloud Firestore: ${missing[0]} is not set, and Cloud Firestore needs both ${PROJECT_ID} and ${API_KEY}`;
 }
