@@ -8,7 +8,8 @@ import { LanguageCode } from './records';
  */
 
 const en = {
-  loadFailed: 'The catalogue could not be loaded. Check your connection and restart the app.',
+  loadFailed: 'The catalogue could not be loaded. Check your connection and try again.',
+  tryAgain: 'Try again',
   storageRefused: 'This browser does not let the app keep anything: your settings, favourites, reviews and orders will be lost when you leave.',
   terms: 'Terms',
   nda: 'No dates available!',
@@ -169,7 +170,8 @@ const en = {
 } satisfies Record<string, string>;
 
 const hr: Texts = {
-  loadFailed: 'Katalog se nije mogao učitati. Provjerite vezu i ponovno pokrenite aplikaciju.',
+  loadFailed: 'Katalog se nije mogao učitati. Provjerite vezu i pokušajte ponovno.',
+  tryAgain: 'Pokušaj ponovno',
   storageRefused: 'Ovaj preglednik aplikaciji ne dopušta spremanje podataka: vaše postavke, omiljeno, recenzije i narudžbe izgubit će se kad je napustite.',
   terms: 'Uvjeti',
   nda: 'Nema dostupnih termina!',
@@ -330,7 +332,8 @@ const hr: Texts = {
 };
 
 const it: Texts = {
-  loadFailed: 'Non è stato possibile caricare il catalogo. Controlla la connessione e riavvia l’app.',
+  loadFailed: 'Non è stato possibile caricare il catalogo. Controlla la connessione e riprova.',
+  tryAgain: 'Riprova',
   storageRefused: 'Questo browser non consente all’app di salvare nulla: impostazioni, preferiti, recensioni e ordini andranno persi quando la chiuderai.',
   terms: 'Condizioni',
   nda: 'Nessuna data disponibile',
@@ -491,7 +494,8 @@ const it: Texts = {
 };
 
 const de: Texts = {
-  loadFailed: 'Der Katalog konnte nicht geladen werden. Prüfen Sie die Verbindung und starten Sie die App neu.',
+  loadFailed: 'Der Katalog konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+  tryAgain: 'Erneut versuchen',
   storageRefused: 'Dieser Browser lässt die App nichts speichern: Ihre Einstellungen, Favoriten, Bewertungen und Buchungen gehen verloren, sobald Sie sie verlassen.',
   terms: 'Bedingungen',
   nda: 'Keine Termine verfügbar',

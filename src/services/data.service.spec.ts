@@ -1,6 +1,8 @@
 import { Observable } from 'rxjs';
 import { Review } from '../data/records';
 import { DeviceInfo } from '../platform/device/device.port';
+import { OfflineReadError } from '../platform/database/database.port';
+import { ManualClock } from '../testing/manual-clock';
 import { ScriptedDatabase } from '../testing/scripted-database';
 import { DataService, docPath, REVIEW_REFUSED } from './data.service';
 
@@ -16,8 +18,9 @@ function device(id: string): DeviceInfo {
 
 function setup(deviceId = 'device-1') {
   const db = new ScriptedDatabase();
-  const store = new DataService(db, device(deviceId));
-  return { db, store };
+  const clock = new ManualClock();
+  const store = new DataService(db, device(deviceId), clock.timing());
+  return { db, store, clock };
 }
 
 /** Delivers one list to each read of the chain in turn. */
@@ -123,6 +126,96 @@ describe('DataService initial load', () => {
     db.fail('vessels', new Error('offline'));
     expect(store.onVesselsGet.value).toBe(last);
     expect(store.onLoadState.value).toBe('loaded');
+  });
+});
+
+describe('DataService initial load without a server', () => {
+  const CACHED = { fromCache: true };
+  const SERVER = { fromCache: false };
+
+  it('does not count empty deliveries from the cache, and fails after the load wait', async () => {
+    const { db, store, clock } = setup();
+    const load = store.getInitialData();
+    const outcome = load.catch((e: Error) => e.message);
+    db.deliver('places/places', undefined, CACHED);
+    db.deliver('destinations', [], CACHED);
+    expect(db.opened).toEqual(['places/places', 'destinations']);
+    expect(store.onLoadState.value).toBe('loading');
+    clock.advance(11_999);
+    expect(store.onLoadState.value).toBe('loading');
+    clock.advance(1);
+    expect(store.onLoadState.value).toBe('failed');
+    expect(await outcome).toMatch(/did not arrive in time/);
+    expect(db.isOpen('destinations')).toBe(false);
+  });
+
+  it('counts a server delivery, even an empty one, and a cached one that holds documents', async () => {
+    const { db, store, clock } = setup();
+    const load = store.getInitialData();
+    db.deliver('destinations', [], CACHED);
+    db.deliver('destinations', [], SERVER);
+    db.deliver('shippers', [{ id: 's1' }], CACHED);
+    clock.advance(11_000);
+    for (const path of CHAIN.slice(2)) {
+      db.deliver(path, [{ id: path }], SERVER);
+      clock.advance(11_000);
+    }
+    await load;
+    expect(store.onLoadState.value).toBe('loaded');
+    expect(store.onShippersGet.value).toEqual([{ id: 's1' }]);
+    clock.advance(60_000);
+    expect(store.onLoadState.value).toBe('loaded');
+  });
+
+  it('opens every read again when asked to after a failed load, and then loads', async () => {
+    const { db, store, clock } = setup();
+    store.getInitialData().catch(() => undefined);
+    db.deliver('destinations', [{ id: 'd1' }], SERVER);
+    clock.advance(12_000);
+    expect(store.onLoadState.value).toBe('failed');
+    expect(db.isOpen('shippers')).toBe(false);
+
+    const again = store.retryInitialData();
+    expect(store.onLoadState.value).toBe('loading');
+    expect(db.opened.filter((p) => p === 'destinations')).toHaveLength(2);
+    deliverChain(db);
+    await again;
+    expect(store.onLoadState.value).toBe('loaded');
+    // Asked again once loaded, nothing is opened.
+    const opened = db.opened.length;
+    await store.retryInitialData();
+    expect(db.opened).toHaveLength(opened);
+  });
+});
+
+describe('DataService waits on the database', () => {
+  it.each([
+    ['a rating', (store: DataService) => store.rateItem({ mark: 4, review: '', name: 'Ana' }, 'vessel-progresses', 'v1', '', '')],
+    ['a tour order', (store: DataService) => store.writeExcursionOrder({ idShipper: 's1', id: 'o1' } as never)],
+    ['a vessel order', (store: DataService) => store.writeVesselOrder({ idShipper: 's1', id: 'o2' } as never)],
+    ['the reviews', (store: DataService) => store.getReviews('v1', 'vessel-progresses')],
+    ['the own review', (store: DataService) => store.getReviewReference('vessel-progresses', 'v1')],
+  ])('fails %s that the database never answers after its wait, not before', async (_, call) => {
+    const { db, store, clock } = setup();
+    db.unanswered = true;
+    let outcome: string | undefined;
+    call(store).then(
+      () => (outcome = 'done'),
+      (e: Error) => (outcome = e.message),
+    );
+    await new Promise((r) => setTimeout(r));
+    clock.advance(9_999);
+    await Promise.resolve();
+    expect(outcome).toBeUndefined();
+    clock.advance(5_001);
+    await new Promise((r) => setTimeout(r));
+    expect(outcome).toMatch(/no answer from the database in time/);
+  });
+
+  it('says so when the reviews could only come from an empty cache', async () => {
+    const { db, store } = setup();
+    db.readFailure = new OfflineReadError('vessel-progresses/v1/reviews');
+    await expect(store.getReviews('v1', 'vessel-progresses')).rejects.toBeInstanceOf(OfflineReadError);
   });
 });
 

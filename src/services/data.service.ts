@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { OrderInfo } from '../data/orders';
 import {
@@ -13,13 +13,43 @@ import {
   toDate,
   Vessel,
 } from '../data/records';
-import { DOCUMENT_DATABASE, DocumentDatabase, WhereEquals } from '../platform/database/database.port';
+import { DeliveryInfo, DOCUMENT_DATABASE, DocumentDatabase, Unsubscribe, WhereEquals } from '../platform/database/database.port';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device/device.port';
 
 /** Collection of a rating summary: where an item's reviews live. */
 export type ProgressCollection = 'vessel-progresses' | 'excursion-progresses';
 
 export const REVIEW_REFUSED = 'Something went wrong, review was not registered!';
+
+/** The waits of the store, and how it waits (a test passes a clock it turns by hand). */
+export interface StoreTiming {
+  /** How long each read of the initial load may take to bring something usable. */
+  loadWaitMs: number;
+  /** How long a one-shot read the app waits on may take. */
+  readWaitMs: number;
+  /** How long a write the app waits on may take to be acknowledged. */
+  writeWaitMs: number;
+  /** Runs `run` after `ms`; the returned function cancels it. */
+  schedule(run: () => void, ms: number): () => void;
+}
+
+/**
+ * A first delivery over a slow phone connection takes a few seconds; twelve
+ * seconds without one means there is no usable connection. An acknowledged
+ * write or a read takes well under a second online; after fifteen (ten) the
+ * user is told it failed instead of watching a spinner.
+ */
+export const DEFAULT_STORE_TIMING: StoreTiming = {
+  loadWaitMs: 12_000,
+  readWaitMs: 10_000,
+  writeWaitMs: 15_000,
+  schedule: (run, ms) => {
+    const timer = setTimeout(run, ms);
+    return () => clearTimeout(timer);
+  },
+};
+
+export const STORE_TIMING = new InjectionToken<StoreTiming>('STORE_TIMING');
 
 /**
  * The one catalogue store: the current language and currency, the live
@@ -53,40 +83,92 @@ export class DataService {
   chFilterSearch = '';
 
   private initialLoad?: Promise<void>;
+  private readonly catalogueReads: Unsubscribe[] = [];
+  private readonly timing: StoreTiming;
 
   constructor(
     @Inject(DOCUMENT_DATABASE) private readonly db: DocumentDatabase,
     @Inject(DEVICE_INFO) private readonly device: DeviceInfo,
-  ) {}
+    @Optional() @Inject(STORE_TIMING) timing?: StoreTiming | null,
+  ) {
+    this.timing = timing ?? DEFAULT_STORE_TIMING;
+  }
 
   /**
-   * Opens the live reads of the catalogue, once for the life of the app.
-   * Completes at the first delivery of the excursions; fails when any read
-   * fails before that. A read that fails later just stops delivering.
+   * Opens the live reads of the catalogue, once for the life of the app (or
+   * again after a failed load, see `retryInitialData`). Completes at the
+   * first usable delivery of the excursions; fails when any read fails before
+   * that, or when a read brings nothing usable within the load wait. A
+   * delivery from an empty cache (offline, nothing kept yet) is not usable:
+   * it would show an empty catalogue as if it had loaded. A read that fails
+   * after the load just stops delivering.
    */
   getInitialData(): Promise<void> {
-    this.initialLoad ??= new Promise<void>((resolve, reject) => {
+    this.initialLoad ??= this.openCatalogueReads();
+    return this.initialLoad;
+  }
+
+  /**
+   * After a failed initial load, closes what is left of its reads and opens
+   * them all again; otherwise the load under way (or done) itself.
+   */
+  retryInitialData(): Promise<void> {
+    if (this.onLoadState.value !== 'failed' || !this.initialLoad) return this.getInitialData();
+    this.closeCatalogueReads();
+    this.initialLoad = undefined;
+    this.onLoadState.next('loading');
+    return this.getInitialData();
+  }
+
+  private openCatalogueReads(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
       let settled = false;
+      let stopWaiting = () => {};
       const fail = (e: Error) => {
         if (settled) return;
         settled = true;
+        stopWaiting();
+        this.closeCatalogueReads();
         this.onLoadState.next('failed');
         reject(e);
       };
+      /** Gives the read just opened the load wait to bring something usable. */
+      const wait = (path: string) => {
+        stopWaiting();
+        stopWaiting = this.timing.schedule(
+          () => fail(new Error(`The catalogue did not arrive in time (${path})`)),
+          this.timing.loadWaitMs,
+        );
+      };
+      const usable = (info: DeliveryInfo | undefined, empty: boolean) => !(info?.fromCache && empty);
 
-      this.db.watchDocument<{ places?: Place[] }>(
-        'places/places',
-        (doc) => {
-          if (doc) this.onPlacesGet.next(doc.places ?? []);
-        },
-        fail,
+      this.catalogueReads.push(
+        this.db.watchDocument<{ places?: Place[] }>(
+          'places/places',
+          (doc, info) => {
+            if (doc && usable(info, false)) this.onPlacesGet.next(Array.isArray(doc.places) ? doc.places : []);
+          },
+          fail,
+        ),
       );
 
-      /** A live read of a collection into its holder; `delivered` hears of every delivery. */
+      /** A live read of a collection into its holder; `delivered` hears of every usable delivery. */
       const readInto =
         <T>(path: string, holder: BehaviorSubject<T[]>, where: WhereEquals[] = []) =>
-        (delivered: () => void) =>
-          this.db.watchCollection<T>(path, where, (docs) => (holder.next(docs), delivered()), fail);
+        (delivered: () => void) => {
+          wait(path);
+          return this.db.watchCollection<T>(
+            path,
+            where,
+            (docs, info) => {
+              const list = Array.isArray(docs) ? docs : [];
+              if (!usable(info, list.length === 0)) return;
+              holder.next(list);
+              delivered();
+            },
+            fail,
+          );
+        };
 
       // Each read of the chain is opened at the first delivery of the one before it.
       const chain = [
@@ -99,26 +181,42 @@ export class DataService {
       ];
       const open = (step: number) => {
         let first = true;
-        chain[step](() => {
-          if (!first) return;
+        const stop = chain[step](() => {
+          if (!first || settled) return;
           first = false;
           if (step + 1 < chain.length) {
             open(step + 1);
-          } else if (!settled) {
+          } else {
             settled = true;
+            stopWaiting();
             this.onLoadState.next('loaded');
             resolve();
           }
         });
+        this.catalogueReads.push(stop);
       };
       open(0);
     });
-    return this.initialLoad;
+  }
+
+  private closeCatalogueReads(): void {
+    for (const stop of this.catalogueReads.splice(0)) stop();
+  }
+
+  /** A database answer the app waits on, failed when it has not come within `ms`. */
+  private bounded<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const cancel = this.timing.schedule(() => reject(new Error(`${what}: no answer from the database in time`)), ms);
+      work.then(
+        (value) => (cancel(), resolve(value)),
+        (failure: unknown) => (cancel(), reject(failure)),
+      );
+    });
   }
 
   /** An item's reviews, newest first. */
   async getReviews(id: string, type: ProgressCollection): Promise<Review[]> {
-    const reviews = await this.db.getCollection<Review>(docPath(type, id, 'reviews'));
+    const reviews = await this.bounded(this.db.getCollection<Review>(docPath(type, id, 'reviews')), this.timing.readWaitMs, 'Reading the reviews');
     return reviews
       .map((review, index) => ({ review, index, time: toDate(review.createdAt).getTime() || 0 }))
       .sort((a, b) => b.time - a.time || a.index - b.index)
@@ -129,9 +227,11 @@ export class DataService {
   async getReviewReference(collection: ProgressCollection, id: string): Promise<Review | undefined> {
     const deviceId = await this.device.uniqueId();
     if (!deviceId) return undefined;
-    const found = await this.db.getCollection<Review>(docPath(collection, id, 'reviews'), [
-      { field: 'deviceId', value: deviceId },
-    ]);
+    const found = await this.bounded(
+      this.db.getCollection<Review>(docPath(collection, id, 'reviews'), [{ field: 'deviceId', value: deviceId }]),
+      this.timing.readWaitMs,
+      'Reading the own review',
+    );
     return found[0];
   }
 
@@ -151,21 +251,30 @@ export class DataService {
       email,
       createdAt: new Date(),
     };
-    await this.db.setDocument(docPath(collection, id, 'reviews', review.id), review);
+    await this.bounded(this.db.setDocument(docPath(collection, id, 'reviews', review.id), review), this.timing.writeWaitMs, 'Writing the review');
   }
 
   async writeExcursionOrder(orderInfo: OrderInfo): Promise<OrderInfo> {
-    await this.db.setDocument(docPath('shippers', orderInfo.idShipper, 'excursion-orders', orderInfo.id), orderInfo);
+    await this.writeOrder(docPath('shippers', orderInfo.idShipper, 'excursion-orders', orderInfo.id), orderInfo);
     return orderInfo;
   }
 
   async writeVesselOrder(orderInfo: OrderInfo): Promise<OrderInfo> {
-    await this.db.setDocument(docPath('shippers', orderInfo.idShipper, 'vessel-orders', orderInfo.id), orderInfo);
+    await this.writeOrder(docPath('shippers', orderInfo.idShipper, 'vessel-orders', orderInfo.id), orderInfo);
     return orderInfo;
   }
 
   createId(): string {
     return this.db.createId();
+  }
+
+  /**
+   * An order write fails when the server has not acknowledged it in time;
+   * the database client may still deliver it later, and since an order is
+   * written whole under its id, a write again (the outbox) never makes a second order.
+   */
+  private writeOrder(path: string, orderInfo: OrderInfo): Promise<void> {
+    return this.bounded(this.db.setDocument(path, orderInfo), this.timing.writeWaitMs, 'Writing the order');
   }
 }
 

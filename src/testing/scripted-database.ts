@@ -1,9 +1,9 @@
-import { DocumentDatabase, Unsubscribe, WhereEquals } from '../platform/database/database.port';
+import { DeliveryInfo, DocumentDatabase, Unsubscribe, WhereEquals } from '../platform/database/database.port';
 
 interface Watch {
   path: string;
   where: WhereEquals[];
-  next: (data: never) => void;
+  next: (data: never, info?: DeliveryInfo) => void;
   error: (e: Error) => void;
   open: boolean;
 }
@@ -18,6 +18,9 @@ export class ScriptedDatabase implements DocumentDatabase {
   readonly reads: Array<{ path: string; where: WhereEquals[] }> = [];
   collections: Record<string, object[]> = {};
   writeFailure?: Error;
+  /** Writes (and one-shot reads) that are never answered, as offline. */
+  unanswered = false;
+  readFailure?: Error;
   private ids = 0;
 
   /** Paths of the live reads opened so far, in order. */
@@ -33,11 +36,16 @@ export class ScriptedDatabase implements DocumentDatabase {
     return this.watch(path, where, next as never, error);
   }
 
-  /** Delivers to the open read of `path`. */
-  deliver(path: string, data: unknown): void {
+  /** Delivers to the open read of `path`; with `fromCache`, as from the device's cache. */
+  deliver(path: string, data: unknown, info?: DeliveryInfo): void {
     const w = this.watches.find((x) => x.path === path && x.open);
     if (!w) throw new Error(`no open read of ${path}`);
-    w.next(data as never);
+    w.next(data as never, info);
+  }
+
+  /** Whether a read of `path` is open. */
+  isOpen(path: string): boolean {
+    return this.watches.some((x) => x.path === path && x.open);
   }
 
   fail(path: string, e: Error): void {
@@ -49,6 +57,8 @@ export class ScriptedDatabase implements DocumentDatabase {
 
   async getCollection<T>(path: string, where: WhereEquals[] = []): Promise<T[]> {
     this.reads.push({ path, where });
+    if (this.unanswered) return new Promise<T[]>(() => undefined);
+    if (this.readFailure) throw this.readFailure;
     const docs = (this.collections[path] ?? []) as Record<string, unknown>[];
     return docs.filter((d) => where.every((w) => d[w.field] === w.value)) as T[];
   }
@@ -56,6 +66,7 @@ export class ScriptedDatabase implements DocumentDatabase {
   async setDocument(path: string, data: object): Promise<void> {
     if (this.writeFailure) throw this.writeFailure;
     this.writes.push({ path, data });
+    if (this.unanswered) return new Promise<void>(() => undefined);
   }
 
   createId(): string {

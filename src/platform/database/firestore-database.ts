@@ -13,7 +13,7 @@ import {
   where,
 } from 'firebase/firestore';
 import { ConnectionSettings } from '../settings/deployment-settings';
-import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
+import { DeliveryInfo, DocumentDatabase, OfflineReadError, Unsubscribe, WhereEquals } from './database.port';
 
 /**
  * Cloud Firestore through the modular SDK. This module is loaded with a
@@ -28,10 +28,14 @@ export class FirestoreDatabase implements DocumentDatabase {
     this.db = initializeFirestore(app, {});
   }
 
-  watchDocument<T>(path: string, next: (data: T | undefined) => void, error: (e: Error) => void): Unsubscribe {
+  // Metadata changes are listened to as well: the server's answer that
+  // confirms what the cache delivered (an empty collection, say) changes
+  // nothing but `fromCache`, and the store waits for it.
+  watchDocument<T>(path: string, next: (data: T | undefined, info?: DeliveryInfo) => void, error: (e: Error) => void): Unsubscribe {
     return onSnapshot(
       doc(this.db, path),
-      (snap) => next(snap.exists() ? (snap.data() as T) : undefined),
+      { includeMetadataChanges: true },
+      (snap) => next(snap.exists() ? (snap.data() as T) : undefined, { fromCache: snap.metadata.fromCache }),
       error,
     );
   }
@@ -39,18 +43,21 @@ export class FirestoreDatabase implements DocumentDatabase {
   watchCollection<T>(
     path: string,
     whereEquals: WhereEquals[],
-    next: (docs: T[]) => void,
+    next: (docs: T[], info?: DeliveryInfo) => void,
     error: (e: Error) => void,
   ): Unsubscribe {
     return onSnapshot(
       this.query(path, whereEquals),
-      (snap) => next(snap.docs.map((d) => d.data() as T)),
+      { includeMetadataChanges: true },
+      (snap) => next(snap.docs.map((d) => d.data() as T), { fromCache: snap.metadata.fromCache }),
       error,
     );
   }
 
   async getCollection<T>(path: string, whereEquals: WhereEquals[] = []): Promise<T[]> {
     const snap = await getDocs(this.query(path, whereEquals));
+    // Offline, the client answers from its cache: an empty answer there says nothing.
+    if (snap.metadata.fromCache && snap.empty) throw new OfflineReadError(path);
     return snap.docs.map((d) => d.data() as T);
   }
 

@@ -35,6 +35,44 @@ describe('LazyDatabase', () => {
   });
 });
 
+describe('LazyDatabase after a failed download', () => {
+  it('tries the download again at the next call, and then works', async () => {
+    const inner = new ScriptedDatabase();
+    inner.collections['destinations'] = [{ id: 'd1' }];
+    let attempts = 0;
+    const lazy = new LazyDatabase(async () => {
+      attempts++;
+      if (attempts === 1) throw new Error('chunk failed');
+      return inner;
+    });
+    await expect(lazy.getCollection('destinations')).rejects.toThrow('chunk failed');
+    await expect(lazy.getCollection('destinations')).resolves.toEqual([{ id: 'd1' }]);
+    await lazy.setDocument('a/b', { x: 1 });
+    expect(inner.writes).toEqual([{ path: 'a/b', data: { x: 1 } }]);
+    expect(attempts).toBe(2);
+  });
+
+  it('opens a live read asked for after the failure on the new download', async () => {
+    const inner = new ScriptedDatabase();
+    let fail = true;
+    const lazy = new LazyDatabase(async () => {
+      if (fail) throw new Error('chunk failed');
+      return inner;
+    });
+    const errors: string[] = [];
+    lazy.watchCollection('shippers', [], () => undefined, (e) => errors.push(e.message));
+    await new Promise((r) => setTimeout(r));
+    expect(errors).toEqual(['chunk failed']);
+    fail = false;
+    const got: unknown[] = [];
+    lazy.watchCollection('shippers', [], (docs) => got.push(docs), (e) => errors.push(e.message));
+    await new Promise((r) => setTimeout(r));
+    inner.deliver('shippers', [{ id: 's1' }]);
+    expect(got).toEqual([[{ id: 's1' }]]);
+    expect(errors).toEqual(['chunk failed']);
+  });
+});
+
 describe('autoId', () => {
   it('makes 20-character alphanumeric ids that differ', () => {
     const ids = new Set(Array.from({ length: 500 }, autoId));

@@ -3,16 +3,30 @@ import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
 
 /**
  * A database that is loaded on first use (its code comes in a lazy chunk).
- * Calls made before it has loaded wait for it; a failed load fails them.
+ * Calls made before it has loaded wait for it; a failed load fails them,
+ * and the next call tries the load again (a download that failed once, on a
+ * poor connection, may well succeed later).
  */
 export class LazyDatabase implements DocumentDatabase {
   private loaded?: DocumentDatabase;
-  private readonly loading: Promise<DocumentDatabase>;
+  private pending?: Promise<DocumentDatabase>;
 
-  constructor(load: () => Promise<DocumentDatabase>) {
-    this.loading = load().then((db) => (this.loaded = db));
-    // A load failure is reported through the calls that wait for it.
+  constructor(private readonly load: () => Promise<DocumentDatabase>) {
+    // Loading starts at once; a failure is reported through the calls that wait for it.
     this.loading.catch(() => undefined);
+  }
+
+  /** The load under way or done, or a new one after a failed one. */
+  private get loading(): Promise<DocumentDatabase> {
+    if (this.loaded) return Promise.resolve(this.loaded);
+    this.pending ??= this.load().then(
+      (db) => (this.loaded = db),
+      (failure: unknown) => {
+        this.pending = undefined;
+        throw failure;
+      },
+    );
+    return this.pending;
   }
 
   watchDocument<T>(path: string, next: (data: T | undefined) => void, error: (e: Error) => void): Unsubscribe {

@@ -88,6 +88,20 @@ describe('the explore page loading layer', () => {
     expect(page.loadFailed).toBe(true);
   });
 
+  it('tries the load again from the failure message, and gives way once it is in', () => {
+    const retry = vi.fn(() => {
+      store.onLoadState.next('loading');
+      return Promise.resolve();
+    });
+    Object.assign(store, { retryInitialData: retry });
+    store.onLoadState.next('failed');
+    page.retryLoad();
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(page.loadFailed).toBe(false);
+    deliver(store);
+    expect(page.isLoaded).toBe(true);
+  });
+
   it('stops listening when destroyed', () => {
     destroy();
     deliver(store);

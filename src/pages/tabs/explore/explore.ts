@@ -89,6 +89,11 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   readonly isVessel = isVessel;
   readonly phoneSlide = phoneSlide;
 
+  /** The failure message's retry: the catalogue's reads are opened again. */
+  retryLoad(): void {
+    this.data.retryInitialData().catch((failure) => this.log.write(failure));
+  }
+
   /** First shown: measure the slide show a second later, once. */
   ionViewDidEnter(): void {
     if (this.viewLoaded) return;
