@@ -54,6 +54,23 @@ if (run('npx', ['ng', 'build', '--define', 'MAREVIA_SETTINGS={}', '--output-path
 }
 rmSync(productionOut, { recursive: true, force: true });
 
+// A development build with made-up database settings, for the browser test
+// of a start without any network (it serves this folder itself).
+const firestoreSettings = {
+  MAREVIA_FIREBASE_API_KEY: 'made-up-key',
+  MAREVIA_FIREBASE_PROJECT_ID: 'made-up-project',
+  MAREVIA_FIREBASE_AUTH_DOMAIN: 'made-up-project.example',
+};
+if (
+  run(
+    'npx',
+    ['ng', 'build', '--configuration', 'development', '--define', `MAREVIA_SETTINGS=${JSON.stringify(firestoreSettings)}`, '--output-path', join(results, 'firestore-build')],
+    { allowFailure: true },
+  ) !== 0
+) {
+  broken = true;
+}
+
 // Browser tests run on a development build without deployment settings:
 // the demo catalogue, with the framework's debugging hooks that the tests
 // use to look into the store.
