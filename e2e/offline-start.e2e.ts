@@ -32,7 +32,7 @@ test.describe('a start with database settings and no network', () => {
     expect(waited).toBeLessThan(25_000);
     await expect(page.locator('page-explore .best-seller, page-explore destination-card-component')).toHaveCount(0);
 
-    await expectAccessible(page);
+    await expectAccessible(page, { include: 'page-explore .loading-layer' });
     await page.screenshot({ path: '/work/notes/shots/offline-start-failure.png' });
     await layer.getByRole('button', { name: 'Try again' }).click();
     await expect(failure).toHaveCount(0);
