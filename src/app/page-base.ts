@@ -1,8 +1,10 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { LanguageCode } from '../data/records';
 import { TranslationKey, Texts, textsOf } from '../data/translations';
 import { DataService } from '../services/data.service';
+import { NAV_KEY, NavParamsRegistry } from './navigation/nav-params';
 
 /**
  * What every screen (page, modal, popover, card) does alike: it follows the
@@ -32,6 +34,20 @@ export abstract class PageBase {
     });
     this.listen(this.data.onLanguageSelected, (language) => (this.language = language));
     this.listen(this.data.onCurrencySelected, (currency) => (this.currency = currency));
+    this.releaseRecordWhenGone();
+  }
+
+  /**
+   * A page pushed with a record: its entry in the table of records goes with
+   * the page (cards and sheets inside the page see the page's route, not
+   * their own, and leave it alone).
+   */
+  private releaseRecordWhenGone(): void {
+    const route = inject(ActivatedRoute, { optional: true });
+    const key = route?.component === this.constructor ? route.snapshot?.queryParamMap.get(NAV_KEY) : null;
+    if (!key) return;
+    const registry = inject(NavParamsRegistry);
+    this.destroyRef.onDestroy(() => registry.release(key));
   }
 
   /** The interface texts of the current language. */

@@ -1,5 +1,9 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, convertToParamMap, provideRouter, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+import { ActivatedRoute, ActivatedRouteSnapshot, convertToParamMap, provideRouter, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+import { FakeStore } from '../../testing/fake-store';
+import { buildScreen } from '../../testing/screens';
+import { PageBase } from '../page-base';
 import { PAGES } from '../pages';
 import { navParamsGuard, navParamsResolver, NavParamsRegistry, tabOfUrl } from './nav-params';
 
@@ -44,5 +48,46 @@ describe('navigation records', () => {
     ['/', 'explore'],
   ])('finds the tab of %s', (url, tab) => {
     expect(tabOfUrl(url)).toBe(tab);
+  });
+});
+
+describe('the table of records handed to pushed pages', () => {
+  @Component({ selector: 'test-pushed-page', template: '' })
+  class PushedPage extends PageBase {}
+
+  @Component({ selector: 'test-card', template: '' })
+  class CardOnThePage extends PageBase {}
+
+  /** Pushes a page with a record, as the navigation does, and builds it on its route. */
+  function push(registry: NavParamsRegistry, record: unknown) {
+    const key = registry.put(record);
+    const route = { component: PushedPage, snapshot: { queryParamMap: convertToParamMap({ nav: key }) } };
+    const onRoute = [{ provide: ActivatedRoute, useValue: route }];
+    const page = buildScreen(() => new PushedPage(), onRoute);
+    const card = buildScreen(() => new CardOnThePage(), onRoute);
+    return { key, page, card };
+  }
+
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([]), new FakeStore().provide()] }));
+
+  it('keeps a record while its page lives, a card on the page destroyed or not, and drops it with the page', () => {
+    const registry = TestBed.inject(NavParamsRegistry);
+    const { key, page, card } = push(registry, { id: 'v1' });
+    card.destroy();
+    expect(registry.get(key)).toEqual({ id: 'v1' });
+    page.destroy();
+    expect(registry.has(key)).toBe(false);
+  });
+
+  it('stays bounded over 1,000 rounds of pushing a page and going back', () => {
+    const registry = TestBed.inject(NavParamsRegistry);
+    const under = push(registry, { id: 'list' });
+    for (let round = 0; round < 1000; round++) {
+      const { page, card } = push(registry, { id: `v${round}` });
+      card.destroy();
+      page.destroy();
+    }
+    expect(registry.size).toBe(1);
+    expect(registry.has(under.key)).toBe(true);
   });
 });

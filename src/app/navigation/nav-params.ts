@@ -9,7 +9,9 @@ export const NAV_KEY = 'nav';
  * Holds the records that pages are opened with, so that a page receives the
  * very object it was given (records are shared, never copied). The link of
  * a page carries only a key into this table; after a reload the table is
- * empty and the key leads nowhere.
+ * empty and the key leads nowhere. A page's entry goes when the page is
+ * destroyed (see `PageBase`), so the table holds the records of the pages
+ * that are still on a stack and no others.
  */
 @Injectable({ providedIn: 'root' })
 export class NavParamsRegistry {
@@ -29,6 +31,16 @@ export class NavParamsRegistry {
 
   get(key: string | null): unknown {
     return key === null ? undefined : this.records.get(key);
+  }
+
+  /** Drops the entry of a page that is gone. */
+  release(key: string): void {
+    this.records.delete(key);
+  }
+
+  /** How many entries the table holds. */
+  get size(): number {
+    return this.records.size;
   }
 }
 

@@ -14,7 +14,21 @@ function tabBar(): HTMLElement | null {
   return document.querySelector<HTMLElement>(TAB_BAR_SELECTOR);
 }
 
+/** What the page shown last asked of the bar; nothing until a page asks. */
+let requested: 'shown' | 'hidden' | undefined;
+
+/** The bar's state the pages asked for last (a page that asks nothing leaves it undefined). */
+export function requestedTabState(): 'shown' | 'hidden' | undefined {
+  return requested;
+}
+
+/** Forgets what pages asked: the shell starts with no page shown. */
+export function forgetTabRequests(): void {
+  requested = undefined;
+}
+
 export function hideTab(): void {
+  requested = 'hidden';
   const bar = tabBar();
   if (!bar) return;
   bar.classList.add('hide');
@@ -22,6 +36,7 @@ export function hideTab(): void {
 }
 
 export function showTab(): void {
+  requested = 'shown';
   const bar = tabBar();
   if (!bar) return;
   bar.classList.remove('hide');

@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, briefcaseOutline, homeOutline, listOutline } from 'ionicons/icons';
 import { PageBase } from '../../app/page-base';
-import { showTab } from './tab-bar';
+import { forgetTabRequests, requestedTabState, showTab } from './tab-bar';
 
 /**
  * The app's root page: four tabs, each with its own page stack.
@@ -11,6 +12,10 @@ import { showTab } from './tab-bar';
  * before the explore page has its catalogue and calls `showTab`. Hiding it
  * later, once the shell has entered, could undo a `showTab` of a catalogue
  * that arrived first.
+ *
+ * Opened on any other page (a link, a reload), the shell gives the bar the
+ * state that page asked for once the catalogue is in: hidden where the page
+ * hid it, shown where it asked nothing.
  */
 @Component({
   selector: 'page-tabs',
@@ -21,9 +26,11 @@ export class TabsPage extends PageBase {
   /** The tab the app opened on: the explore tab, unless a link led elsewhere. */
   private firstTab?: string;
   private catalogueIn = false;
+  private readonly router = inject(Router);
 
   constructor() {
     super();
+    forgetTabRequests();
     addIcons({ homeOutline, briefcaseOutline, listOutline, alertCircleOutline });
     this.listen(this.data.onLoadState, (state) => {
       this.catalogueIn = state !== 'loading';
@@ -37,10 +44,19 @@ export class TabsPage extends PageBase {
   }
 
   /**
-   * A link into another tab opens the app without the explore page, which
-   * would show the tab bar; the shell then shows it once the load is over.
+   * A link elsewhere than the explore tab's root opens the app without the
+   * explore page, which would show the tab bar; the shell shows it once the
+   * load is over, unless the page shown has hidden it.
    */
   private showTabWithoutExplore(): void {
-    if (this.catalogueIn && this.firstTab !== undefined && this.firstTab !== 'explore') showTab();
+    if (!this.catalogueIn || this.firstTab === undefined) return;
+    if (this.firstTab === 'explore' && isExploreRoot(this.router.url)) return;
+    if (requestedTabState() !== 'hidden') showTab();
   }
+}
+
+/** Whether a link names the explore tab's root page. */
+export function isExploreRoot(url: string): boolean {
+  const segments = url.split(/[?#]/)[0].split('/').filter(Boolean);
+  return segments.length <= 1 || (segments[0] === 'tabs' && segments[1] === 'explore' && segments.length === 2);
 }
