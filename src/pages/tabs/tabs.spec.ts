@@ -6,24 +6,32 @@ import { hideTab } from './tab-bar';
 import { isExploreRoot, TabsPage } from './tabs';
 
 describe('the tab shell opened on a link', () => {
-  let bar: HTMLElement;
+  let bar: HTMLElement | undefined;
   let store: FakeStore;
+  let destroy = () => {};
 
   function open(url: string, tab: string, pageHidesBar = false) {
+    document.querySelectorAll('ion-tab-bar').forEach((other) => other.remove());
     bar = document.createElement('ion-tab-bar');
     bar.classList.add('hide');
     bar.style.display = 'none';
     document.body.appendChild(bar);
     store = new FakeStore();
     TestBed.configureTestingModule({ providers: [store.provide(), { provide: Router, useValue: { url } }] });
-    const { screen } = buildScreen(() => new TabsPage());
+    const built = buildScreen(() => new TabsPage());
+    const screen = built.screen;
+    destroy = built.destroy;
     // The page the link opens is made after the shell.
     if (pageHidesBar) hideTab();
     screen.tabChanged(tab);
   }
 
-  afterEach(() => bar.remove());
-  const shown = () => bar.style.display !== 'none' && !bar.classList.contains('hide');
+  afterEach(() => {
+    destroy();
+    bar?.remove();
+    bar = undefined;
+  });
+  const shown = () => !!bar && bar.style.display !== 'none' && !bar.classList.contains('hide');
 
   it.each([
     ['a page of the explore tab that asks nothing', '/tabs/explore/about', 'explore', false, true],

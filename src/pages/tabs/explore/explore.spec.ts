@@ -33,6 +33,8 @@ describe('the explore page loading layer', () => {
   let bar: HTMLElement;
 
   beforeEach(() => {
+    // The bar is found as the document's first: no other spec's may stand before it.
+    document.querySelectorAll('ion-tab-bar').forEach((other) => other.remove());
     bar = document.createElement('ion-tab-bar');
     document.body.appendChild(bar);
     hideTab();
