@@ -38,8 +38,14 @@ export function serve({ port = 8100, host = '127.0.0.1', dir = join(ROOT, 'www')
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    // A file gone meanwhile (a build under way) ends that answer, never the server.
+    const stream = createReadStream(file);
+    stream.on('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
+    });
+    stream.on('open', () => res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' }));
+    stream.pipe(res);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }

@@ -1,7 +1,7 @@
 import { Extra, StoredDate, toDate } from '../data/records';
 
 function startTime(record: { start: StoredDate }): number {
-  const time = toDate(record.start).getTime();
+  const time = record ? toDate(record.start).getTime() : NaN;
   return Number.isNaN(time) ? Infinity : time;
 }
 
@@ -23,5 +23,5 @@ export function extrasWithOptionsFirst<T extends Pick<Extra, 'opts'>>(list: read
 /** A new list of the periods that start or end after `now` (still running or still to come). */
 export function currentPeriods<T extends { start: StoredDate; end: StoredDate }>(list: readonly T[], now: Date = new Date()): T[] {
   const time = now.getTime();
-  return list.filter((p) => toDate(p.start).getTime() > time || toDate(p.end).getTime() > time);
+  return list.filter((p) => !!p && (toDate(p.start).getTime() > time || toDate(p.end).getTime() > time));
 }
