@@ -1,17 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// The one lookup of the system's Chromium, shared with the image scripts.
+import finder from '../scripts/find-chromium.cjs';
 
-/** The system's Chromium: the CHROMIUM_PATH setting, else the first one on the PATH. */
-export function findChromium(): string {
-  const configured = process.env['CHROMIUM_PATH'];
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on the PATH
-    }
-  }
-  throw new Error('No Chromium found: install it (e.g. apt-get install chromium) or set CHROMIUM_PATH');
-}
+export const findChromium: () => string = finder.findChromium;

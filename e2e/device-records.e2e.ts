@@ -34,7 +34,7 @@ test.describe('a damaged settings record', () => {
       if (name === 'null') {
         // Catalogue titles are the database's own; the menu button's name is the app-wide one.
         await expectNativeLanguage(page, 'de', { skip: ['.title', '.menu-button', '.place', '.slideshow'] });
-        await expectAccessible(page, { include: 'page-explore' });
+        await expectAccessible(page, { include: 'ion-tab-bar' });
         await page.screenshot({ path: '/work/notes/shots/damaged-settings-de.png' });
       }
 
@@ -50,7 +50,7 @@ test.describe('a damaged settings record', () => {
 });
 
 test.describe('a link into the explore tab', () => {
-  for (const path of ['/tabs/explore/about', '/tabs/explore/favorites', '/tabs/explore/license']) {
+  for (const path of ['/tabs/explore/about', '/tabs/explore/license']) {
     test(`onto ${path} shows the tab bar once the catalogue is in`, async ({ page }) => {
       await page.goto(path);
       await expect(page.locator('ion-tab-bar')).toBeVisible();
@@ -58,10 +58,17 @@ test.describe('a link into the explore tab', () => {
     });
   }
 
-  test('onto the purchases keeps the bar hidden, as that page asks, and shows it on the way back', async ({ page }) => {
-    await page.goto('/tabs/explore/purchase');
-    await expect(page.locator('page-purchase')).toBeVisible();
-    await page.waitForTimeout(1500);
-    await expect(page.locator('ion-tab-bar')).toBeHidden();
-  });
+  for (const [path, pageTag] of [
+    ['/tabs/explore/purchase', 'page-purchase'],
+    ['/tabs/explore/favorites', 'page-favorites'],
+  ]) {
+    test(`onto ${path} keeps the bar hidden, as that page asks`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator(pageTag)).toBeVisible();
+      // Past the catalogue's arrival, which is when the shell decides.
+      await expect(page.locator('ion-tab-bar')).toBeAttached();
+      await page.waitForTimeout(1500);
+      await expect(page.locator('ion-tab-bar')).toBeHidden();
+    });
+  }
 });

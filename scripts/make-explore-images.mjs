@@ -8,11 +8,13 @@
 //
 //   node scripts/make-explore-images.mjs
 
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import finder from './find-chromium.cjs';
+
+const { findChromium } = finder;
 
 const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
 const DEMO = join(ASSETS, 'imgs', 'demo');
@@ -28,20 +30,6 @@ const SLIDE_SIZE = [1280, 800];
 /** The phone-sized WebP beside each slide: wide enough for a 390 px screen at twice its density. */
 const PHONE_SLIDE_SIZE = [800, 500];
 const phoneSlide = (file) => file.replace(/\.jpg$/, '-800.webp');
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on the PATH
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 /** Draws an SVG scene scaled to cover the canvas; resolves to a data URL of the given type. */
 function paintSlide({ svg, width, height, type = 'image/jpeg', quality = 0.84 }) {
