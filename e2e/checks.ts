@@ -87,6 +87,17 @@ export const FIXED_ENGLISH_TEXTS: readonly string[] = [
   'License',
   'Marevia',
   'Marevia App',
+  // The loading layer, the search rows' vessel subtitle and the list pages' filter bar and modals.
+  'Loading...',
+  'Charter',
+  'Filter:',
+  'FILTER',
+  'Date',
+  'Date Availability',
+  'None',
+  'Crew',
+  'FlyBridge',
+  'Last Minute',
 ];
 
 export interface LanguageOptions {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, ErrorHandler, inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -28,6 +29,9 @@ export class MyApp {
     const errorHandler = inject(ErrorHandler);
     const injector = inject(Injector);
     removeBootLayerAfterFirstPage(inject(Router), injector);
+    // Screen readers pick their voice and pronunciation from the document's language.
+    const root = inject(DOCUMENT).documentElement;
+    this.data.onLanguageSelected.subscribe((language) => (root.lang = language));
     this.started = startApp({
       platformReady: () => platform.ready(),
       data: this.data,

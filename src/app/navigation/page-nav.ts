@@ -1,14 +1,22 @@
+import { DOCUMENT } from '@angular/common';
 import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
+import { textsOf } from '../../data/translations';
+import { DataService } from '../../services/data.service';
 import { pageEntry } from '../pages';
 import { NAV_KEY, NavParamsRegistry, tabOfUrl } from './nav-params';
+import { focusNextPage } from './page-focus';
 
-/** Options of a modal sheet besides its page and record. */
-export type SheetOptions = Omit<ModalOptions, 'component' | 'componentProps'>;
+/**
+ * Options of a modal sheet besides its page and record. `label` is the name
+ * screen readers give the sheet, in the interface language; without it the
+ * sheet is named by its heading.
+ */
+export type SheetOptions = Omit<ModalOptions, 'component' | 'componentProps'> & { label?: string };
 
 /** The sheet and popover controllers, with the injector the screens they show are built in. */
 interface Overlays {
@@ -27,14 +35,22 @@ export class PageNav {
   protected readonly navCtrl = inject(NavController);
   protected readonly registry = inject(NavParamsRegistry);
   private readonly environment = inject(EnvironmentInjector);
+  private readonly data = inject(DataService);
+  protected readonly document = inject(DOCUMENT);
   private overlays?: Promise<Overlays>;
 
-  /** Opens a page above the current one on the current tab's stack. */
+  /** Opens a page above the current one on the current tab's stack; the focus moves to its heading. */
   async push(name: string, params?: unknown): Promise<boolean> {
     const entry = pageEntry(name);
     const tab = tabOfUrl(this.router.url);
     const queryParams = params === undefined ? {} : { [NAV_KEY]: this.registry.put(params) };
-    return this.navCtrl.navigateForward(['/tabs', tab, entry.segment], { queryParams });
+    const giveUp = focusNextPage(this.document);
+    const opened = await this.navCtrl.navigateForward(['/tabs', tab, entry.segment], { queryParams }).catch((failure: unknown) => {
+      giveUp();
+      throw failure;
+    });
+    if (!opened) giveUp();
+    return opened;
   }
 
   /** Goes back one page. */
@@ -56,15 +72,22 @@ export class PageNav {
   /** Shows a component as a modal sheet with the given inputs. */
   async openComponentModal(component: ModalOptions['component'], props: Record<string, unknown>, options: SheetOptions = {}): Promise<HTMLIonModalElement> {
     const { modals } = await this.loadOverlays();
-    const modal = await modals.create({ ...options, component, componentProps: props });
+    const { label, ...modalOptions } = options;
+    const htmlAttributes = label ? { ...modalOptions.htmlAttributes, 'aria-label': label } : modalOptions.htmlAttributes;
+    const modal = await modals.create({ ...modalOptions, htmlAttributes, component, componentProps: props });
     await modal.present();
+    if (!label) nameByHeading(modal);
     return modal;
   }
 
-  /** Shows a popover built from its class, anchored at the tapped control. */
-  async openPopover(component: PopoverOptions['component'], event?: Event, props?: Record<string, unknown>): Promise<HTMLIonPopoverElement> {
+  /**
+   * Shows a popover built from its class, anchored at the tapped control. It
+   * is a dialog to screen readers, named `label` (in the interface language).
+   */
+  async openPopover(component: PopoverOptions['component'], event?: Event, props?: Record<string, unknown>, label?: string): Promise<HTMLIonPopoverElement> {
     const { popovers } = await this.loadOverlays();
-    const popover = await popovers.create({ component, event, componentProps: props });
+    const htmlAttributes = { role: 'dialog', ...(label ? { 'aria-label': label } : {}) };
+    const popover = await popovers.create({ component, event, componentProps: props, htmlAttributes });
     await popover.present();
     return popover;
   }
@@ -72,7 +95,7 @@ export class PageNav {
   /** Opens the overflow menu at the tapped control. */
   async openMenu(event?: Event): Promise<HTMLIonPopoverElement> {
     const { MenuPopoverPage } = await import('../../pages/menu-popover/menu-popover');
-    return this.openPopover(MenuPopoverPage, event);
+    return this.openPopover(MenuPopoverPage, event, undefined, textsOf(this.data.onLanguageSelected.value).menu);
   }
 
   /**
@@ -94,4 +117,15 @@ export class PageNav {
     );
     return this.overlays;
   }
+}
+
+/**
+ * Names a sheet that was opened without a name by its first heading (its bar's
+ * title, else its first h1 or h2), as screen readers announce it.
+ */
+function nameByHeading(modal: HTMLIonModalElement): void {
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  const heading = modal.querySelector('ion-title, h1, h2');
+  const name = heading?.textContent?.replace(/\s+/g, ' ').trim();
+  if (dialog && name && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', name);
 }

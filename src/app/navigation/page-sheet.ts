@@ -1,6 +1,7 @@
 import { Component, inject, Injectable, Input, OnInit, Type, ViewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { pageEntry } from '../pages';
+import { focusNextPage } from './page-focus';
 import { PageNav, SheetOptions } from './page-nav';
 
 /**
@@ -15,7 +16,11 @@ export class SheetNav extends PageNav {
   override async push(name: string, params?: unknown): Promise<boolean> {
     if (!this.nav) return false;
     const { page } = await pageEntry(name).load();
-    await this.nav.push(page, { params });
+    const giveUp = focusNextPage(this.document);
+    await this.nav.push(page, { params }).catch((failure: unknown) => {
+      giveUp();
+      throw failure;
+    });
     return true;
   }
 

@@ -6,7 +6,6 @@ import { IMAGE_VIEWER } from '../../platform/image-viewer/image-viewer.port';
 import { MapPin } from '../../platform/maps/map.port';
 import { mapData } from '../../services/map-data';
 import { CatalogueJoinPage } from '../catalogue-join-page';
-import { MenuPopoverPage } from '../menu-popover/menu-popover';
 import { destinationRow, destinationPin } from './destination-rows';
 
 /**
@@ -57,7 +56,7 @@ export class DestinationPage extends CatalogueJoinPage implements OnInit {
   }
 
   presentMenuPopover(event: Event): void {
-    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.log.write(failure));
+    this.nav.openMenu(event).catch((failure) => this.log.write(failure));
   }
 
   /** Opens the full-screen viewer on the tapped picture of the gallery. */

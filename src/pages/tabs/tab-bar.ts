@@ -42,3 +42,22 @@ export function showTab(): void {
   bar.classList.remove('hide');
   bar.style.removeProperty('display');
 }
+
+/**
+ * Lets the keyboard reach the tab buttons: the screen framework draws each
+ * as a link without an address, which the Tab key passes by. Each button's
+ * inner tab (role `tab`, with its selected state) joins the focus order once
+ * drawn; Enter and Space then select it, as a tap does.
+ */
+export async function letTabsTakeFocus(bar: HTMLElement): Promise<void> {
+  const buttons = Array.from(bar.querySelectorAll<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('ion-tab-button'));
+  await Promise.all(buttons.map((button) => button.componentOnReady?.()));
+  for (const button of buttons) {
+    const tab = button.shadowRoot?.querySelector('[role="tab"]');
+    if (tab && !tab.hasAttribute('tabindex')) tab.setAttribute('tabindex', '0');
+  }
+  // Space selects on release; held down, it would scroll the page beneath.
+  bar.addEventListener('keydown', (event) => {
+    if (event.key === ' ') event.preventDefault();
+  });
+}

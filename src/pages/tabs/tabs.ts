@@ -1,9 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, briefcaseOutline, homeOutline, listOutline } from 'ionicons/icons';
 import { PageBase } from '../../app/page-base';
-import { forgetTabRequests, requestedTabState, showTab } from './tab-bar';
+import { DebugLog } from '../../platform/debug-log/debug-log';
+import { forgetTabRequests, letTabsTakeFocus, requestedTabState, showTab } from './tab-bar';
 
 /**
  * The app's root page: four tabs, each with its own page stack.
@@ -22,7 +23,7 @@ import { forgetTabRequests, requestedTabState, showTab } from './tab-bar';
   templateUrl: 'tabs.html',
   standalone: false,
 })
-export class TabsPage extends PageBase {
+export class TabsPage extends PageBase implements AfterViewInit {
   /** The tab the app opened on: the explore tab, unless a link led elsewhere. */
   private firstTab?: string;
   private catalogueIn = false;
@@ -36,6 +37,14 @@ export class TabsPage extends PageBase {
       this.catalogueIn = state !== 'loading';
       this.showTabWithoutExplore();
     });
+  }
+
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly log = inject(DebugLog);
+
+  ngAfterViewInit(): void {
+    const bar = (this.host.nativeElement as HTMLElement).querySelector('ion-tab-bar');
+    if (bar) letTabsTakeFocus(bar).catch((failure) => this.log.write(failure));
   }
 
   tabChanged(tab: string): void {

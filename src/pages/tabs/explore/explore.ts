@@ -19,6 +19,12 @@ const SLIDES_LIBRARY_DELAY_MS = 300;
 
 type SearchBarClass = '' | 'open-search-c' | 'close-search-c';
 
+/** What the page touches of a running slide show: its accessibility settings and its pager. */
+interface RunningSlides {
+  params?: { a11y?: boolean | { paginationBulletMessage?: string } };
+  pagination?: { render(): void; update(): void };
+}
+
 /** The first tab's root: the catalogue at a glance, behind a loading layer until it has arrived. */
 @Component({
   selector: 'page-explore',
@@ -62,6 +68,9 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
    * to the field, which must not open the sheet again.
    */
   private searchClosing = false;
+  /** The sheet closed by the keyboard (Escape): the field keeps the focus it gets back. */
+  private keepFieldFocus = false;
+  private readonly host = inject(ElementRef<HTMLElement>);
 
   @ViewChild('slideshow', { static: true }) private slideshow?: ElementRef<HTMLElement>;
   @ViewChild('searchField', { static: true }) private searchField?: ElementRef<HTMLInputElement>;
@@ -77,6 +86,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     listen(this.data.onExcursionsGet, (v) => this.take(() => (this.excursions = v)));
     listen(this.data.onVesselProgressesGet, (v) => this.take(() => (this.vesselProgresses = v)));
     listen(this.data.onExcursionProgressesGet, (v) => this.take(() => (this.excursionProgresses = v)));
+    listen(this.data.onLanguageSelected, () => this.nameSlidePager());
     listen(this.data.onLoadState, (state) => {
       this.loadFailed = state === 'failed';
       if (state === 'loaded') {
@@ -87,6 +97,27 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   }
 
   readonly isVessel = isVessel;
+
+  /** What screen readers say for a dot of the slide show's pager (the library puts in the number). */
+  get bulletMessage(): string {
+    return `${this.texts.goToSlide} {{index}}`;
+  }
+
+  /**
+   * Names the pager's dots in the interface language. A slide show built once
+   * the library is in starts before its attributes are bound, and a new
+   * language must reach one already running: its settings are set, and the
+   * pager drawn anew.
+   */
+  nameSlidePager(): void {
+    const container = this.slideshow?.nativeElement.querySelector('swiper-container') as (HTMLElement & { swiper?: RunningSlides }) | null;
+    const swiper = container?.swiper;
+    const a11y = swiper?.params?.a11y;
+    if (!swiper || !a11y || typeof a11y !== 'object' || a11y.paginationBulletMessage === this.bulletMessage) return;
+    a11y.paginationBulletMessage = this.bulletMessage;
+    swiper.pagination?.render();
+    swiper.pagination?.update();
+  }
   readonly phoneSlide = phoneSlide;
 
   /** The failure message's retry: the catalogue's reads are opened again. */
@@ -110,15 +141,17 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     this.changes.detectChanges();
   }
 
-  /** Keeps the text typed into the search field in the store, where the search sheet reads it. */
+  /** Keeps the text typed into the search field in the store, where the search sheet reads it; typing opens the sheet. */
   typeSearch(event: Event): void {
     this.data.search = (event.target as HTMLInputElement).value;
+    if (!this.searchOpening) void this.presentSearch();
   }
 
   /** Opens the search sheet below the bar, unless one is open already. */
   async presentSearch(): Promise<void> {
     if (this.searchClosing) {
-      this.searchField?.nativeElement.blur();
+      // The focus handed back to the field after a sheet closed by the keyboard stays there.
+      if (!this.keepFieldFocus) this.searchField?.nativeElement.blur();
       return;
     }
     this.searchBarClass = 'open-search-c';
@@ -128,14 +161,18 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
       const { openSheet } = await import('../../../app/navigation/page-sheet');
       const modal = await openSheet(this.nav, 'ExploreSearchPage', undefined, {
         cssClass: 'search-modal',
+        label: this.texts.searchResults,
         showBackdrop: false,
         // The field above the sheet keeps the keyboard and the focus.
         focusTrap: false,
         keyboardClose: false,
       });
       this.searchModal = modal;
-      void modal.onWillDismiss().then(() => {
+      this.coverPageBeneath(true);
+      void modal.onWillDismiss().then(({ role }) => {
         this.searchClosing = true;
+        // Escape closes the sheet as the framework's backdrop role; the keyboard user stays in the field.
+        this.keepFieldFocus = role === 'backdrop';
         this.searchClosed();
       });
       void modal.onDidDismiss().then(() => setTimeout(() => (this.searchClosing = false)));
@@ -151,9 +188,19 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     this.nav.openMenu(event).catch((failure) => this.log.write(failure));
   }
 
+  /**
+   * While the sheet is open, the page under it (the cards and the tab bar) is
+   * out of reach: Tab goes from the bar's field and menu button to the sheet.
+   */
+  private coverPageBeneath(covered: boolean): void {
+    const beneath = [this.host.nativeElement.querySelector(':scope > ion-content'), document.querySelector('ion-tab-bar')];
+    for (const element of beneath) element?.toggleAttribute('inert', covered);
+  }
+
   private searchClosed(): void {
-    // A field left focused would not report the next tap, which must open the sheet again.
-    this.searchField?.nativeElement.blur();
+    this.coverPageBeneath(false);
+    // A field left focused by a tap would keep the phone's keyboard up; a click on the focused field opens the sheet again.
+    if (!this.keepFieldFocus) this.searchField?.nativeElement.blur();
     this.searchBarClass = 'close-search-c';
     this.data.search = '';
     this.searchModal = undefined;
@@ -167,6 +214,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     this.slidesHeight = element.getBoundingClientRect().height - NAV_BAR_HEIGHT;
     this.slides = showsFourthSlide(this.slidesHeight) ? [...SLIDES, FOURTH_SLIDE] : SLIDES;
     this.changes.detectChanges();
+    this.nameSlidePager();
   }
 
   private take(apply: () => void): void {
@@ -208,6 +256,6 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     this.isLoaded = true;
     showTab();
     // The slide show is a still picture until its library is in; it comes once the first screen is drawn.
-    afterNextRender({ read: () => setTimeout(() => loadSwiper().catch((failure) => this.log.write(failure)), SLIDES_LIBRARY_DELAY_MS) }, { injector: this.injector });
+    afterNextRender({ read: () => setTimeout(() => loadSwiper().then(() => this.nameSlidePager(), (failure) => this.log.write(failure)), SLIDES_LIBRARY_DELAY_MS) }, { injector: this.injector });
   }
 }

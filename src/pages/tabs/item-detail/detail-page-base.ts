@@ -12,7 +12,6 @@ import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.por
 import { ProgressCollection } from '../../../services/data.service';
 import { FavoritesService, FavoriteType } from '../../../services/favorites';
 import { hideTab, showTab } from '../tab-bar';
-import { MenuPopoverPage } from '../../menu-popover/menu-popover';
 import { NAV_BAR_HEIGHT, navColorForScroll, TRANSPARENT_NAV } from '../explore/navbar-color';
 import { localizedContent, propertyGroups, safeRichText } from './detail-values';
 
@@ -140,7 +139,7 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
 
   /** Opens the overflow menu at the tapped button. */
   presentMenuPopover(event: Event): void {
-    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.log.write(failure));
+    this.nav.openMenu(event).catch((failure) => this.log.write(failure));
   }
 
   protected open(page: string, params: unknown): void {

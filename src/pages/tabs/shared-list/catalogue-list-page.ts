@@ -104,7 +104,7 @@ export abstract class CatalogueListPage extends PageBase {
     replace: (record: F) => void,
   ): Promise<void> {
     try {
-      const modal = await this.nav.openModal(pageName, record);
+      const modal = await this.nav.openModal(pageName, record, { label: this.text('filter') });
       const { data } = await modal.onWillDismiss();
       const current: ListFilter<F> = { record, active: this.filter };
       const next = takeReturnedFilter(current, data, order);

@@ -1,4 +1,4 @@
-import { dayOfDateField, filterYearValues } from './date-field';
+import { dayOfDateField, fieldDateText, filterYearValues } from './date-field';
 
 describe('the date field', () => {
   it('offers this year and the four after it', () => {
@@ -12,5 +12,14 @@ describe('the date field', () => {
     [undefined, ''],
   ])('takes %j as the day %j', (value, day) => {
     expect(dayOfDateField(value)).toBe(day);
+  });
+
+  it.each([
+    ['a chosen day', '2027-05-03', '05/03/2027'],
+    ['a day with a time', '2027-12-31T08:00:00', '12/31/2027'],
+    ['no day yet: today', undefined, '01/09/2027'],
+    ['a damaged value: today', '3 May', '01/09/2027'],
+  ])('shows %s as MM/DD/YYYY', (_case, value, text) => {
+    expect(fieldDateText(value, new Date(2027, 0, 9, 23, 30))).toBe(text);
   });
 });

@@ -1,12 +1,14 @@
-import { Component, input, model } from '@angular/core';
+import { Component, computed, DestroyRef, effect, ElementRef, inject, input, model, viewChild } from '@angular/core';
 import { LanguageCode } from '../../../../data/records';
 import { interfaceText, TranslationKey } from '../../../../data/translations';
-import { dayOfDateField, filterYearValues } from './date-field';
+import { calendarLocale, nameCalendarControls } from './calendar-labels';
+import { dayOfDateField, fieldDateText, filterYearValues } from './date-field';
 
 /**
  * The date criterion: its checkbox row, then a labelled date field, disabled
  * while the criterion is off, that edits the day as YYYY-MM-DD. The field
- * reads MM/DD/YYYY and offers this year and the four after it.
+ * reads MM/DD/YYYY in every language; its calendar speaks the interface
+ * language, and offers this year and the four after it.
  */
 @Component({
   selector: 'filter-date-criterion',
@@ -25,7 +27,22 @@ export class FilterDateCriterionComponent {
   readonly language = input.required<LanguageCode>();
 
   readonly yearValues = filterYearValues(new Date());
-  readonly dateFormat = { date: { month: '2-digit', day: '2-digit', year: 'numeric' } } as const;
+  /** The calendar's month and day names follow the interface language. */
+  readonly locale = computed(() => calendarLocale(this.language()));
+  readonly fieldText = computed(() => fieldDateText(this.value(), new Date()));
+  private readonly calendar = viewChild('calendar', { read: ElementRef<HTMLElement> });
+
+  constructor() {
+    // The calendar's own controls carry English names: they are named in the interface language.
+    let names: ReturnType<typeof nameCalendarControls> | undefined;
+    effect(() => {
+      const calendar = this.calendar()?.nativeElement;
+      this.language();
+      if (calendar && !names) names = nameCalendarControls(calendar, () => this.language());
+      names?.apply();
+    });
+    inject(DestroyRef).onDestroy(() => names?.stop());
+  }
 
   text(key: TranslationKey): string {
     return interfaceText(this.language(), key);

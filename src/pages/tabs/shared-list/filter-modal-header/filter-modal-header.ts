@@ -1,3 +1,4 @@
+import { PageBase } from '../../../../app/page-base';
 import { Component, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
@@ -9,11 +10,12 @@ import { checkmark } from 'ionicons/icons';
   styleUrl: 'filter-modal-header.scss',
   standalone: false,
 })
-export class FilterModalHeaderComponent {
+export class FilterModalHeaderComponent extends PageBase {
   /** The checkmark was tapped. */
   readonly apply = output<void>();
 
   constructor() {
+    super();
     addIcons({ checkmark });
   }
 }

@@ -1,3 +1,4 @@
+import { PageBase } from '../../../../app/page-base';
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, gridOutline, listOutline } from 'ionicons/icons';
@@ -15,13 +16,14 @@ import type { ListView } from '../catalogue-list-page';
   styles: ':host { display: contents; }',
   standalone: false,
 })
-export class ListToolbarButtonsComponent {
+export class ListToolbarButtonsComponent extends PageBase {
   readonly view = input.required<ListView>();
   readonly viewSwitched = output<void>();
   /** The tap on the overflow button, where the menu opens. */
   readonly menuOpened = output<Event>();
 
   constructor() {
+    super();
     addIcons({ gridOutline, listOutline, ellipsisHorizontal });
   }
 }
