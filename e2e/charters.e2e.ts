@@ -148,13 +148,13 @@ test.describe('the Charter tab', () => {
     await expect.poll(() => prices(list)).toEqual([150, 190, 190, 280, 320, 390, 420, 480, 1200, 1500, 1900, 2400]);
 
     await page.evaluate(() => (window as unknown as { releasePosition: () => void }).releasePosition());
-    await expect(page.getByRole('region', { name: 'Nearby' }).getByText('403 m away')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'In Vicinity' }).getByText('403 m away')).toBeVisible();
     await expect.poll(() => prices(list)).toEqual([150, 190, 190, 280, 320, 390, 420, 480, 1200, 1500, 1900, 2400]);
   });
 
   test('the nearby row shows the vessel boarding closest first, with its distance', async ({ page }) => {
     await openCharterTab(page);
-    const nearby = page.getByRole('region', { name: 'Nearby' });
+    const nearby = page.getByRole('region', { name: 'In Vicinity' });
     await expect(nearby.getByText('In Vicinity')).toBeVisible();
     const first = nearby.locator('charter-card-component').first();
     await expect(first.locator('.title')).toHaveText('Galeb');
@@ -173,7 +173,7 @@ test.describe('the Charter tab without the position', () => {
     await openCharterTab(page);
     await refused;
     await expect(page.locator('page-charters').getByText('In Vicinity')).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Nearby' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'In Vicinity' })).toHaveCount(0);
     await expect(row(page, 'Catamaran')).toBeVisible();
   });
 });

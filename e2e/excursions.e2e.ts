@@ -112,7 +112,7 @@ test.describe('the Tours tab', () => {
 
   test('the nearby row shows the tour boarding closest first, labelled by its nearer boarding point', async ({ page }) => {
     await openToursTab(page);
-    const nearby = page.getByRole('region', { name: 'Nearby' });
+    const nearby = page.getByRole('region', { name: 'In Vicinity' });
     await expect(nearby.getByText('In Vicinity')).toBeVisible();
     const first = nearby.locator('excursion-card-component').first();
     await expect(first.locator('.title')).toHaveText('Blue Cave & Five Islands');

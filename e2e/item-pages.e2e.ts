@@ -169,7 +169,7 @@ test.describe('the vessel page', () => {
     await expect(vesselPage.locator('.ship-type h2')).toHaveText('Bootstyp');
     await expect(vesselPage.locator('.ship-type p')).toHaveText('Schlauchboot');
     await expect(vesselPage.locator('.spec-row.fuelType')).toHaveText(/Kraftstoffart\s*Benzin/);
-    await expect(vesselPage.locator('.description h2')).toHaveText('Über den Charter');
+    await expect(vesselPage.locator('.description h2')).toHaveText('Über das Boot');
     await expect(vesselPage.locator('.description .rich')).toContainText('Das Schlauchboot Dupin mit 300 PS');
     await expect(vesselPage.locator('.price-row .from')).toContainText('Ab');
     await expect(vesselPage.getByRole('button', { name: 'Preise' })).toBeVisible();

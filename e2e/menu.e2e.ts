@@ -64,7 +64,7 @@ test.describe('the overflow menu', () => {
 
     const expectGerman = async () => {
       const explore = page.locator('page-explore');
-      for (const heading of ['Bestseller', 'Reiseziele', 'Siehe auch']) {
+      for (const heading of ['Bestseller', 'Reiseziele', 'Weitere Angebote']) {
         await expect(explore.getByRole('region', { name: heading, exact: true })).toBeVisible();
       }
       await expect(explore.getByPlaceholder('Suchen...')).toBeVisible();

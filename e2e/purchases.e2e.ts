@@ -288,7 +288,7 @@ test.describe('the purchase detail', () => {
     await expectNativeLanguage(page, 'de', { htmlLang: false, allow: FIXED_LABELS });
     const detail = await openOrder(page, 'Blue Cave & Five Islands');
     const order = detail.locator('.order-details');
-    await expect(order.locator('h2')).toHaveText('Bestelldetails');
+    await expect(order.locator('h2')).toHaveText('Buchungsdetails');
     await expect(value(order, 'Beginn')).toHaveText('3. Juli 2027');
     await expect(value(order, 'Datum')).toHaveText('25. Mai 2027');
     await expect(order.locator('h3')).toHaveText(['Person 1', 'Person 2']);

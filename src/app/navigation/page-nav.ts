@@ -95,7 +95,11 @@ export class PageNav {
   /** Opens the overflow menu at the tapped control. */
   async openMenu(event?: Event): Promise<HTMLIonPopoverElement> {
     const { MenuPopoverPage } = await import('../../pages/menu-popover/menu-popover');
-    return this.openPopover(MenuPopoverPage, event, undefined, textsOf(this.data.onLanguageSelected.value).menu);
+    const menu = await this.openPopover(MenuPopoverPage, event, undefined, textsOf(this.data.onLanguageSelected.value).menu);
+    // A language chosen in the menu renames it at once, while it closes.
+    const renames = this.data.onLanguageSelected.subscribe((language) => menu.setAttribute('aria-label', textsOf(language).menu));
+    void menu.onDidDismiss().finally(() => renames.unsubscribe());
+    return menu;
   }
 
   /**

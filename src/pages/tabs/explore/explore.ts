@@ -70,7 +70,6 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   private searchClosing = false;
   /** The sheet closed by the keyboard (Escape): the field keeps the focus it gets back. */
   private keepFieldFocus = false;
-  private readonly host = inject(ElementRef<HTMLElement>);
 
   @ViewChild('slideshow', { static: true }) private slideshow?: ElementRef<HTMLElement>;
   @ViewChild('searchField', { static: true }) private searchField?: ElementRef<HTMLInputElement>;
@@ -157,6 +156,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     this.searchBarClass = 'open-search-c';
     if (this.searchOpening) return;
     this.searchOpening = true;
+    this.coverPageBeneath(true);
     try {
       const { openSheet } = await import('../../../app/navigation/page-sheet');
       const modal = await openSheet(this.nav, 'ExploreSearchPage', undefined, {
@@ -168,7 +168,10 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
         keyboardClose: false,
       });
       this.searchModal = modal;
-      this.coverPageBeneath(true);
+      // The focus stays in the field above the sheet, so Tab must be able to
+      // enter the sheet: the framework's negative tabindex on the sheet would
+      // keep its back control and its rows out of the Tab order.
+      modal.removeAttribute('tabindex');
       void modal.onWillDismiss().then(({ role }) => {
         this.searchClosing = true;
         // Escape closes the sheet as the framework's backdrop role; the keyboard user stays in the field.
@@ -193,7 +196,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
    * out of reach: Tab goes from the bar's field and menu button to the sheet.
    */
   private coverPageBeneath(covered: boolean): void {
-    const beneath = [this.host.nativeElement.querySelector(':scope > ion-content'), document.querySelector('ion-tab-bar')];
+    const beneath = [this.slideshow?.nativeElement.closest('ion-content'), document.querySelector('ion-tab-bar')];
     for (const element of beneath) element?.toggleAttribute('inert', covered);
   }
 

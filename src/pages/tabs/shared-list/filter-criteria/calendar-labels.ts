@@ -8,6 +8,11 @@ export function calendarLocale(language: LanguageCode): string {
   return language === 'en' ? 'en-US' : language;
 }
 
+/** The first day of the calendar's weeks: Sunday in English (as in the US), Monday in the other languages. */
+export function calendarFirstDay(language: LanguageCode): 0 | 1 {
+  return language === 'en' ? 0 : 1;
+}
+
 /**
  * The screen framework's calendar names its month buttons and its month-and-year
  * switch in English whatever its locale. This names them in the interface

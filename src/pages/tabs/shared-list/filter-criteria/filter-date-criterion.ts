@@ -1,7 +1,7 @@
 import { Component, computed, DestroyRef, effect, ElementRef, inject, input, model, viewChild } from '@angular/core';
 import { LanguageCode } from '../../../../data/records';
 import { interfaceText, TranslationKey } from '../../../../data/translations';
-import { calendarLocale, nameCalendarControls } from './calendar-labels';
+import { calendarFirstDay, calendarLocale, nameCalendarControls } from './calendar-labels';
 import { dayOfDateField, fieldDateText, filterYearValues } from './date-field';
 
 /**
@@ -29,6 +29,7 @@ export class FilterDateCriterionComponent {
   readonly yearValues = filterYearValues(new Date());
   /** The calendar's month and day names follow the interface language. */
   readonly locale = computed(() => calendarLocale(this.language()));
+  readonly firstDayOfWeek = computed(() => calendarFirstDay(this.language()));
   readonly fieldText = computed(() => fieldDateText(this.value(), new Date()));
   private readonly calendar = viewChild('calendar', { read: ElementRef<HTMLElement> });
 
