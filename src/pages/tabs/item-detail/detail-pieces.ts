@@ -121,7 +121,7 @@ export class MarkerPanelComponent {
   template: `
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="/" text=""></ion-back-button>
+        <ion-back-button defaultHref="/" text="" [attr.aria-label]="texts.back"></ion-back-button>
       </ion-buttons>
       <ion-buttons slot="end">
         @if (heart) {
@@ -129,7 +129,7 @@ export class MarkerPanelComponent {
             <ion-icon slot="icon-only" [name]="isFavorite ? 'heart' : 'heart-outline'" aria-hidden="true"></ion-icon>
           </ion-button>
         }
-        <ion-button aria-label="More" (click)="menuTapped.emit($event)">
+        <ion-button [attr.aria-label]="texts.more" (click)="menuTapped.emit($event)">
           <ion-icon slot="icon-only" name="ellipsis-horizontal" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { PageBase } from '../../../app/page-base';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
+import { FilterTextKey, filterTexts } from './filter-texts';
 
 function isRange(value: unknown): value is { lower: unknown; upper: unknown } {
   return value !== null && typeof value === 'object' && 'lower' in value && 'upper' in value;
@@ -55,6 +56,11 @@ export abstract class FilterModalPage<F extends object> extends PageBase impleme
     super();
     // The reviews criterion's end text carries a star.
     addIcons({ star });
+  }
+
+  /** A screen-reader text of the filter modals, in the current language. */
+  filterText(key: FilterTextKey): string {
+    return filterTexts(this.language)[key];
   }
 
   ngOnInit(): void {

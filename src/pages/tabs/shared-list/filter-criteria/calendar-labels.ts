@@ -1,5 +1,5 @@
 import { LanguageCode } from '../../../../data/records';
-import { textsOf } from '../../../../data/translations';
+import { filterTexts } from '../filter-texts';
 
 const ENGLISH_TODAY = 'Today, ';
 
@@ -26,7 +26,7 @@ export function nameCalendarControls(calendar: HTMLElement, language: () => Lang
   const apply = () => {
     const root = calendar.shadowRoot;
     if (!root) return;
-    const texts = textsOf(language());
+    const texts = filterTexts(language());
     const name = (element: Element | null | undefined, label: string) => {
       if (element && element.getAttribute('aria-label') !== label) element.setAttribute('aria-label', label);
     };

@@ -1,7 +1,8 @@
-import { PageBase } from '../../../../app/page-base';
 import { Component, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
+import { PageBase } from '../../../../app/page-base';
+import { filterTexts } from '../filter-texts';
 
 /** The filter modals' navigation bar: "FILTER" in the app's blue, and the checkmark that applies the filter. */
 @Component({
@@ -13,6 +14,7 @@ import { checkmark } from 'ionicons/icons';
 export class FilterModalHeaderComponent extends PageBase {
   /** The checkmark was tapped. */
   readonly apply = output<void>();
+  readonly filterTexts = filterTexts;
 
   constructor() {
     super();
