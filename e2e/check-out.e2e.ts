@@ -188,7 +188,7 @@ test.describe('check-out', () => {
   test('in German, every text of the check-out is German but its fixed English texts', async ({ page }) => {
     await seedDeviceStore(page, languageRecord('de'));
     await openCheckOutOf(page, { tab: 'charters', id: 'vessel-bura', amount: 1400, daysAhead: 30 });
-    await expect(checkOutPage(page).getByRole('heading', { name: 'Benutzerdaten' })).toBeVisible();
+    await expect(checkOutPage(page).getByRole('heading', { name: 'Ihre Daten' })).toBeVisible();
     await expect(mainButton(page)).toHaveText('Reservation');
     // The list page below and the tab bar are tested with the tab shell; "back" is the screen framework's own name of its back button.
     await expectNativeLanguage(page, 'de', { allow: [...FIXED, 'back'], htmlLang: false, skip: ['ion-tab-bar', 'page-charters'] });

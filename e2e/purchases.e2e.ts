@@ -281,7 +281,7 @@ test.describe('the purchase detail', () => {
   test('follows the interface language: texts, long dates and the description', async ({ page }) => {
     await seedDeviceStore(page, { ...threeOrders, settings: { language: 'de', currency: 'EUR' } });
     await openApp(page);
-    await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
+    await page.locator('page-explore').getByRole('button', { name: 'Mehr' }).click();
     await page.locator('ion-popover').getByText('Meine Buchungen').click();
     await expect(page.locator('page-explore')).toHaveClass(/ion-page-hidden/);
     await expect(rows(page).locator('ion-label p')).toHaveText(['Charter', 'Ausflug', 'Charter']);

@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { PageBase } from '../../app/page-base';
+import { BackButtonLabel } from '../back-button-label';
 
 /**
  * The bar of a page on a stack: the back button named in the interface
@@ -19,22 +20,19 @@ import { PageBase } from '../../app/page-base';
   template: `
     <ion-toolbar>
       <ion-buttons slot="start">
-        <!-- Drawn anew in each language: the button takes its name from the element only when it is made. -->
-        @for (lang of [language]; track lang) {
-          <ion-back-button defaultHref="/" [attr.aria-label]="texts.back"></ion-back-button>
-        }
+        <ion-back-button defaultHref="/" [backLabel]="texts.back"></ion-back-button>
       </ion-buttons>
       <ion-title [attr.translate]="stored ? 'no' : null">{{ title }}</ion-title>
       @if (menu) {
         <ion-buttons slot="end">
-          <ion-button (click)="menuTapped.emit($event)" aria-label="More">
+          <ion-button (click)="menuTapped.emit($event)" [attr.aria-label]="texts.more">
             <ion-icon slot="icon-only" name="ellipsis-horizontal" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       }
     </ion-toolbar>
   `,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon],
+  imports: [IonToolbar, IonButtons, IonBackButton, BackButtonLabel, IonTitle, IonButton, IonIcon],
 })
 export class PageBarComponent extends PageBase {
   @Input() title = '';

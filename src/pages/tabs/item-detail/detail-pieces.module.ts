@@ -1,6 +1,7 @@
 import { TitleCasePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonLabel } from '../../../components/back-button-label';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -32,7 +33,7 @@ const PIECES = [DetailToolbarComponent, ItemGalleryComponent, PropGroupsComponen
 /** The pieces the vessel and tour pages are built of alike. */
 @NgModule({
   declarations: PIECES,
-  imports: [PipesModule, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon],
+  imports: [PipesModule, IonToolbar, IonButtons, IonBackButton, BackButtonLabel, IonButton, IonIcon],
   exports: PIECES,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

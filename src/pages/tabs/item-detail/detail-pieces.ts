@@ -121,7 +121,7 @@ export class MarkerPanelComponent {
   template: `
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-back-button defaultHref="/" text="" [attr.aria-label]="texts.back"></ion-back-button>
+        <ion-back-button defaultHref="/" text="" [backLabel]="texts.back"></ion-back-button>
       </ion-buttons>
       <ion-buttons slot="end">
         @if (heart) {

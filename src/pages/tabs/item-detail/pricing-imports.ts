@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonLabel } from '../../../components/back-button-label';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,4 +21,4 @@ const PIECES = [PricingDiscountsComponent, PricingDatesComponent, PricingNoDates
 export class PricingPiecesModule {}
 
 /** What the modules of the two price lists import, besides their route. */
-export const PRICING_PAGE_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PipesModule, PricingPiecesModule];
+export const PRICING_PAGE_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, BackButtonLabel, IonTitle, IonContent, PipesModule, PricingPiecesModule];

@@ -1,4 +1,5 @@
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonLabel } from '../../../components/back-button-label';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -16,6 +17,7 @@ export const CHECK_OUT_PAGE_IMPORTS = [
   IonToolbar,
   IonButtons,
   IonBackButton,
+  BackButtonLabel,
   IonTitle,
   IonContent,
   IonInput,
