@@ -119,7 +119,7 @@ test.describe('the favourites page', () => {
   test('speaks the interface language', async ({ page }) => {
     await seedDeviceStore(page, { ...languageRecord('de'), favorites: [{ id: TOUR.id, type: 'excursion' }] });
     await openApp(page);
-    await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
+    await page.locator('page-explore').getByRole('button', { name: 'Mehr' }).click();
     await page.locator('ion-popover page-menu-popover').getByText('Favoriten').click();
     const opened = favoritesPage(page);
     await expect(opened.locator('ion-title')).toHaveText('Favoriten');
