@@ -38,7 +38,7 @@ test.describe('a damaged settings record', () => {
         await page.screenshot({ path: '/work/notes/shots/damaged-settings-de.png' });
       }
 
-      await explore.getByRole('button', { name: 'More' }).click();
+      await explore.locator('.menu-button').click();
       await page.locator('ion-popover page-menu-popover').getByText('Sprache', { exact: true }).click();
       await page.locator('ion-alert').getByRole('radio', { name: 'Italiano' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
