@@ -119,11 +119,19 @@ function somewhere(random: Random, doc: Doc): [Json, string | number] {
   let key: string | number = pick(random, Object.keys(doc));
   for (;;) {
     const value: Json = (holder as Record<string | number, Json>)[key];
-    const keys: Array<string | number> = Array.isArray(value) ? value.map((_, i) => i) : value && typeof value === 'object' ? Object.keys(value) : [];
+    const keys: Array<string | number> = Array.isArray(value) ? value.map((_, i) => i) : value && typeof value === 'object' && !isDateMark(value) ? Object.keys(value) : [];
     if (!keys.length || random() < 0.4) return [holder, key];
     holder = value;
     key = pick(random, keys);
   }
+}
+
+/**
+ * A date of the data file (`{ "$day": n }` and its kin) is damaged whole, never
+ * inside: the database holds a date or something else, never an invalid date.
+ */
+function isDateMark(value: { [key: string]: Json }): boolean {
+  return Object.keys(value).some((key) => key.startsWith('$'));
 }
 
 /** Damages `holder[key]`; false when the damage does not fit the value. */

@@ -39,9 +39,9 @@ for (const catalogue of CATALOGUES) {
     });
 
     test.afterEach(({}, testInfo) => {
-      if (catalogue.seed !== undefined && testInfo.status !== testInfo.expectedStatus) {
-        console.log(`The damaged catalogue of this walk was made with FUZZ_SEED=${catalogue.seed}`);
-      }
+      if (testInfo.status === testInfo.expectedStatus) return;
+      if (catalogue.seed !== undefined) console.log(`The damaged catalogue of this walk was made with FUZZ_SEED=${catalogue.seed}`);
+      if (errors.length) console.log(`The page logged:\n${errors.map((e) => e.slice(0, 800)).join('\n---\n')}`);
     });
 
     /** Fails on any error the page logged or threw so far. */
@@ -156,6 +156,44 @@ for (const catalogue of CATALOGUES) {
         }
       });
     }
+
+    test('the country page, both its tabs', async ({ page }) => {
+      await openApp(page);
+      for (const state of [{ id: 'hr', cover: '', multilanguage: { en: { title: 'Croatia' } } }, { id: 'zz-unknown', cover: 7, multilanguage: null }]) {
+        // The country page is opened by code (no screen links to it yet): the menu button pushes it once.
+        await page.evaluate((record) => {
+          type Explore = { nav: { push(name: string, params: unknown): Promise<boolean> }; presentMenuPopover: (e: Event) => unknown };
+          const w = window as unknown as { ng: { getComponent(e: Element): Explore } };
+          const explore = w.ng.getComponent(document.querySelector('page-explore')!);
+          const own = explore.presentMenuPopover;
+          explore.presentMenuPopover = () => {
+            explore.presentMenuPopover = own;
+            return explore.nav.push('StatePage', { state: record });
+          };
+        }, state);
+        await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
+        const opened = page.locator('page-state');
+        await expect(opened).toBeVisible();
+        await page.waitForTimeout(500);
+        await opened.locator('ion-tab-button[tab="state-charter"]').click();
+        await page.waitForTimeout(500);
+        expectNoErrors(`the country page of ${state.id}`);
+        await opened.locator('ion-header ion-back-button').click();
+        await expect(page.locator('page-state')).toHaveCount(0);
+      }
+    });
+
+    test('Explore and the lists in German', async ({ page }) => {
+      await seedDeviceStore(page, { settings: { language: 'de', currency: 'USD' } });
+      await openApp(page);
+      await page.waitForTimeout(500);
+      for (const tab of ['excursions', 'charters']) {
+        await page.locator(`ion-tab-bar ion-tab-button[tab="${tab}"]`).click();
+        await expect(page.locator(`page-${tab}`)).toBeVisible();
+        await page.waitForTimeout(800);
+      }
+      expectNoErrors('German');
+    });
 
     test('favourites and purchases of damaged items', async ({ page }) => {
       const { vessels, excursions, docs } = itemIds(catalogue.json);
