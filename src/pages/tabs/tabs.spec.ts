@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { FakeStore } from '../../testing/fake-store';
@@ -17,7 +18,14 @@ describe('the tab shell opened on a link', () => {
     bar.style.display = 'none';
     document.body.appendChild(bar);
     store = new FakeStore();
-    TestBed.configureTestingModule({ providers: [store.provide(), { provide: Router, useValue: { url } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        store.provide(),
+        { provide: Router, useValue: { url } },
+        // The shell's own element, which holds the bar.
+        { provide: ElementRef, useValue: new ElementRef(document.body) },
+      ],
+    });
     const built = buildScreen(() => new TabsPage());
     const screen = built.screen;
     destroy = built.destroy;
