@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { openCountry } from './country-page';
 import { demoCatalogueFile, fuzzCatalogue } from './fuzz-catalogue';
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
 
@@ -160,20 +161,7 @@ for (const catalogue of CATALOGUES) {
     test('the country page, both its tabs', async ({ page }) => {
       await openApp(page);
       for (const state of [{ id: 'hr', cover: '', multilanguage: { en: { title: 'Croatia' } } }, { id: 'zz-unknown', cover: 7, multilanguage: null }]) {
-        // The country page is opened by code (no screen links to it yet): the menu button pushes it once.
-        await page.evaluate((record) => {
-          type Explore = { nav: { push(name: string, params: unknown): Promise<boolean> }; presentMenuPopover: (e: Event) => unknown };
-          const w = window as unknown as { ng: { getComponent(e: Element): Explore } };
-          const explore = w.ng.getComponent(document.querySelector('page-explore')!);
-          const own = explore.presentMenuPopover;
-          explore.presentMenuPopover = () => {
-            explore.presentMenuPopover = own;
-            return explore.nav.push('StatePage', { state: record });
-          };
-        }, state);
-        await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
-        const opened = page.locator('page-state');
-        await expect(opened).toBeVisible();
+        const opened = await openCountry(page, state);
         await page.waitForTimeout(500);
         await opened.locator('ion-tab-button[tab="state-charter"]').click();
         await page.waitForTimeout(500);

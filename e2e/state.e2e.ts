@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { patchDocument, storeList } from './catalogue-store';
 import { expectAccessible, screenshot } from './checks';
 import { expect, openApp, test } from './fixtures';
+import { openCountry } from './country-page';
 import { pressHardwareBack } from './hardware-back';
 
 type Item = { id: string; title: string; idState: string };
@@ -9,29 +10,6 @@ type Item = { id: string; title: string; idState: string };
 const CROATIA = { id: 'hr', cover: '', multilanguage: { en: { title: 'Croatia' }, hr: { title: 'Hrvatska' }, it: { title: 'Croazia' }, de: { title: 'Kroatien' } } };
 const SLOVENIA = { id: 'si', cover: '', multilanguage: { en: { title: 'Slovenia' } } };
 const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
-
-/**
- * Opens the country page through the app's own navigation service with a
- * country record, from the explore tab: no screen of the app opens it. The
- * call must run inside the framework's zone, as a tap's handler does, so the
- * explore page's menu button is lent for one tap: its handler pushes the page.
- */
-async function openCountry(page: Page, state: object): Promise<Locator> {
-  await page.evaluate((record) => {
-    type Explore = { nav: { push(name: string, params: unknown): Promise<boolean> }; presentMenuPopover: (e: Event) => unknown };
-    const w = window as unknown as { ng: { getComponent(e: Element): Explore } };
-    const explore = w.ng.getComponent(document.querySelector('page-explore')!);
-    const own = explore.presentMenuPopover;
-    explore.presentMenuPopover = () => {
-      explore.presentMenuPopover = own;
-      return explore.nav.push('StatePage', { state: record });
-    };
-  }, state);
-  await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
-  const opened = page.locator('page-state');
-  await expect(opened).toBeVisible();
-  return opened;
-}
 
 async function cardTitles(area: Locator): Promise<string[]> {
   return (await area.locator('.card .title').allTextContents()).map((t) => t.trim()).sort();
