@@ -18,7 +18,8 @@ export async function openCountry(page: Page, state: object): Promise<Locator> {
       return explore.nav.push('StatePage', { state: record });
     };
   }, state);
-  await page.locator('page-explore').getByRole('button', { name: 'More' }).click();
+  // By its class: its name follows the interface language.
+  await page.locator('page-explore .menu-button').click();
   const opened = page.locator('page-state');
   await expect(opened).toBeVisible();
   return opened;

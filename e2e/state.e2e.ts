@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { patchDocument, storeList } from './catalogue-store';
-import { expectAccessible, screenshot } from './checks';
-import { expect, openApp, test } from './fixtures';
+import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
+import { expect, openApp, seedDeviceStore, test } from './fixtures';
 import { openCountry } from './country-page';
 import { pressHardwareBack } from './hardware-back';
 
@@ -82,5 +82,17 @@ test.describe('the country page', () => {
     await pressHardwareBack(page);
     await expect(page.locator('page-state')).toHaveCount(0);
     await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeVisible();
+  });
+
+  test("reads in German, both tabs, with the country's German name", async ({ page }) => {
+    await seedDeviceStore(page, languageRecord('de'));
+    await openApp(page);
+    const opened = await openCountry(page, CROATIA);
+    await expect(opened.locator('ion-title')).toHaveText('Kroatien');
+    await expect(tab(opened, 'state-excursions').locator('.card').first()).toBeVisible();
+    await expectNativeLanguage(page, 'de', { skip: ['.title'] });
+    await opened.locator('ion-tab-button[tab="state-charter"]').click();
+    await expect(tab(opened, 'state-charter').locator('.card').first()).toBeVisible();
+    await expectNativeLanguage(page, 'de', { skip: ['.title'] });
   });
 });
