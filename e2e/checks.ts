@@ -55,7 +55,6 @@ export async function expectAccessible(page: Page, options: AxeOptions = {}): Pr
 
 /** Every axe-core violation of any impact on the page (or the options' part of it). */
 export async function axeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
-  await animationsSettled(page);
   const present = await page.evaluate(() => 'axe' in window);
   if (!present) await page.addScriptTag({ path: axePath });
   return page.evaluate(
@@ -67,21 +66,6 @@ export async function axeViolations(page: Page, options: AxeOptions = {}): Promi
     },
     { include: options.include ?? '', exclude: options.exclude ?? [] },
   );
-}
-
-/**
- * Waits until no finite animation runs (a sheet or dialog sliding and fading
- * in), so colours are read as they end up, not half-faded; a spinner's
- * endless animation does not count. Gives up after a few seconds.
- */
-async function animationsSettled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-      undefined,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
 }
 
 function describeViolation(v: AxeViolation): string {
