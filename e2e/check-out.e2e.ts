@@ -1,7 +1,8 @@
 import { advanceRange, chargeText } from '../src/services/check-out-rules';
 import { acceptTerms, checkOutPage, deviceList, failOrderWrites, fillCustomer, mainButton, openCheckOutOf, paymentSheet, resultModal, storedOrders, writesBack } from './check-out-helpers';
 import { bookMistral, bookTour, orderAmount } from './check-out-road';
-import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
+import { expectAccessible, expectNativeLanguage, faceContrast, languageRecord, screenshot } from './checks';
+import { settle, tabUntil } from './keyboard';
 import { expect, seedDeviceStore, test } from './fixtures';
 
 const SHOTS = '/work/notes/shots';
@@ -34,8 +35,7 @@ test.describe('check-out', () => {
 
     const result = resultModal(page);
     await expect(result.getByRole('heading')).toHaveText('Success!');
-    // The OK button's label is read as too pale now and then while the sheet settles; its contrast is looked into apart.
-    await expectAccessible(page, { include: ['page-success-modal'], allow: ['color-contrast'] });
+    await expectAccessible(page, { include: ['page-success-modal'] });
     await screenshot(page, `${SHOTS}/result-success.png`);
     const orders = await storedOrders(page, 'adria-blue', 'excursion-orders');
     expect(orders).toHaveLength(1);
@@ -78,6 +78,36 @@ test.describe('check-out', () => {
     expect(orders).toHaveLength(1);
     expect(orders[0].status).toEqual({});
     await expect.poll(() => deviceList(page, 'orders')).toEqual(['tour-elafiti']);
+  });
+
+  test('the result modal\'s OK button keeps its white label at 4.5:1 or more at rest, under the keyboard focus and while pressed', async ({ page }) => {
+    await bookTour(page, 'tour-elafiti');
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await mainButton(page).click();
+    await expect(resultModal(page).getByRole('heading')).toHaveText('Success!');
+    await settle(page);
+    const ok = resultModal(page).locator('.ok');
+    await page.mouse.move(0, 0);
+    const states: Array<[string, () => Promise<unknown>]> = [
+      ['at rest', async () => undefined],
+      ['under the keyboard focus', async () => {
+        expect(await tabUntil(page, 'page-success-modal .ok', 10)).toBe(true);
+        await expect(ok).toHaveClass(/ion-focused/);
+      }],
+      ['while pressed', async () => {
+        const box = (await ok.boundingBox())!;
+        await page.mouse.move(box.x + box.width - 12, box.y + box.height / 2);
+        await page.mouse.down();
+        await expect(ok).toHaveClass(/ion-activated/);
+        await settle(page);
+      }],
+    ];
+    for (const [state, enter] of states) {
+      await enter();
+      expect(await faceContrast(page, ok), state).toBeGreaterThanOrEqual(4.5);
+    }
+    await screenshot(page, `${SHOTS}/result-ok-pressed.png`);
   });
 
   test('a charter 45 days ahead on a vessel with an advance: the advance modal, the half charged, the full price stored', async ({ page }) => {

@@ -1,15 +1,17 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 import { expect } from './fixtures';
 import { LanguageCode } from '../src/data/records';
 import { translations } from '../src/data/translations';
+import { settle } from './keyboard';
 import { englishWords, findEnglish, nativeWords } from './language-words';
 
 /**
  * The checks every page's browser tests run on each screen they show:
- * `expectAccessible` (axe-core: no serious or critical violation) and
+ * `expectAccessible` (axe-core: no serious or critical violation, read once
+ * the screen's animations have ended) and
  * `expectNativeLanguage` (with the interface in hr, it or de, no English
  * text on screen or read out, and `<html lang>` following the language).
  * Plus `screenshot`, which saves the screen where the test says.
@@ -26,10 +28,18 @@ export interface AxeOptions {
   exclude?: string[];
 }
 
+interface AxeCheck {
+  id: string;
+  message: string;
+  data?: unknown;
+}
 interface AxeNode {
   target: unknown[];
   html: string;
   failureSummary?: string;
+  any?: AxeCheck[];
+  all?: AxeCheck[];
+  none?: AxeCheck[];
 }
 interface AxeViolation {
   id: string;
@@ -55,6 +65,8 @@ export async function expectAccessible(page: Page, options: AxeOptions = {}): Pr
 
 /** Every axe-core violation of any impact on the page (or the options' part of it). */
 export async function axeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
+  // Colours are read once sheets and dialogs have come in: a modal fading in is not a state a user reads.
+  await settle(page);
   const present = await page.evaluate(() => 'axe' in window);
   if (!present) await page.addScriptTag({ path: axePath });
   return page.evaluate(
@@ -70,9 +82,48 @@ export async function axeViolations(page: Page, options: AxeOptions = {}): Promi
 
 function describeViolation(v: AxeViolation): string {
   const shown = 12;
-  const nodes = v.nodes.slice(0, shown).map((n) => `    ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`);
+  const nodes = v.nodes.slice(0, shown).map((n) => `    ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}${checkDetail(n)}`);
   if (v.nodes.length > shown) nodes.push(`    ... and ${v.nodes.length - shown} more`);
   return `${v.id} [${v.impact}] ${v.help}\n${nodes.join('\n')}`;
+}
+
+/** What axe found wrong with one element: each failed check's message and figures (colours, ratio, size). */
+function checkDetail(node: AxeNode): string {
+  const failed = [...(node.any ?? []), ...(node.all ?? []), ...(node.none ?? [])];
+  return failed.map((c) => `\n      ${c.id}: ${c.message}${c.data && typeof c.data === 'object' ? ` ${JSON.stringify(c.data)}` : ''}`).join('');
+}
+
+/**
+ * The contrast ratio between `label` (a #rrggbb colour) and a control's face as drawn
+ * on screen, read from one pixel `inset` px inside its left edge, halfway down. For
+ * states axe cannot read: the screen framework draws a button's focus, hover and press
+ * marks with pseudo-elements and ripples laid over the face.
+ */
+export async function faceContrast(page: Page, control: Locator, label = '#ffffff', inset = 8): Promise<number> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('faceContrast: the control is not on screen');
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(
+    async ({ b64, label, inset }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${b64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const face = [...context.getImageData(inset, Math.floor(image.height / 2), 1, 1).data.slice(0, 3)];
+      const text = [1, 3, 5].map((i) => parseInt(label.slice(i, i + 2), 16));
+      const luminance = ([r, g, b]: number[]) => {
+        const lin = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const [hi, lo] = [luminance(face), luminance(text)].sort((a, b) => b - a);
+      return (hi + 0.05) / (lo + 0.05);
+    },
+    { b64: png.toString('base64'), label, inset },
+  );
 }
 
 /** Texts the app shows in English whatever the interface language. */

@@ -35,10 +35,27 @@ export async function tabUntil(page: Page, selector: string, limit = 120): Promi
   return false;
 }
 
-/** Waits until no animation runs on the page (sheets, dialogs and pages have come in). */
+/**
+ * Waits until no animation runs on the page (sheets, dialogs and pages have come in),
+ * including those inside shadow roots: the screen framework animates a modal's
+ * wrapper and backdrop in the modal's own shadow root, which `document.getAnimations()`
+ * does not list.
+ */
 export async function settle(page: Page): Promise<void> {
   // Endless animations (a spinner) are left running: at most a few seconds are waited.
   await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity), undefined, { timeout: 4000 })
+    .waitForFunction(
+      () => {
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (let i = 0; i < roots.length; i++) {
+          roots[i].querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+        }
+        return roots.every((root) =>
+          root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+        );
+      },
+      undefined,
+      { timeout: 4000, polling: 50 },
+    )
     .catch(() => undefined);
 }
