@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import localeHr from '@angular/common/locales/hr';
 import localeIt from '@angular/common/locales/it';
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -37,8 +37,11 @@ registerLocaleData(localeIt);
     RouterModule.forRoot(APP_ROUTES, { bindToComponentInputs: true }),
   ],
   providers: [
-    // Pages assign plain fields from their listeners; zone-based change detection redraws them.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: a screen is redrawn after a template event, a new input, or a
+    // markForCheck. PageBase.listen marks the screen after each store value, and
+    // whatever else changes a screen later (an answer, a timer, a device event)
+    // marks it where the change is made (`redraw()` on a PageBase).
+    provideZonelessChangeDetection(),
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },

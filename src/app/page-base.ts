@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { LanguageCode } from '../data/records';
@@ -14,6 +14,12 @@ import { NAV_KEY, NavParamsRegistry } from './navigation/nav-params';
  * A screen listens with `this.listen(holder, apply)`, or pipes a holder
  * through `takeUntil(this.unsubscribeAll)`; it needs no `ngOnDestroy` of its
  * own for that. Other teardown goes to `this.destroyRef.onDestroy(...)`.
+ *
+ * The app runs without zone.js: Angular redraws a screen after its template's
+ * own events and new inputs, and otherwise only when told. `listen` tells it
+ * after every value; a screen that changes what it shows later in any other
+ * way (an awaited answer, a timer, a device or element event bound in code)
+ * calls `this.redraw()` once it has changed its fields.
  */
 @Directive()
 export abstract class PageBase {
@@ -22,6 +28,8 @@ export abstract class PageBase {
 
   readonly data = inject(DataService);
   protected readonly destroyRef = inject(DestroyRef);
+  /** The screen's view; none for a screen built outside a view (a unit test's `buildScreen`). */
+  readonly #view = inject(ChangeDetectorRef, { optional: true });
   /** Emits once, when the screen is destroyed: the end of all its listening. */
   protected readonly unsubscribeAll = new Subject<void>();
   private ended = false;
@@ -65,8 +73,16 @@ export abstract class PageBase {
     return this.ended;
   }
 
-  /** Follows a store holder until the screen is destroyed. */
+  /** Asks Angular to draw the screen again, with its fields as they are now. */
+  protected redraw(): void {
+    if (!this.ended) this.#view?.markForCheck();
+  }
+
+  /** Follows a store holder until the screen is destroyed; the screen is redrawn after each value. */
   protected listen<T>(holder: Observable<T>, apply: (value: T) => void): void {
-    holder.pipe(takeUntil(this.unsubscribeAll)).subscribe(apply);
+    holder.pipe(takeUntil(this.unsubscribeAll)).subscribe((value) => {
+      apply(value);
+      this.redraw();
+    });
   }
 }

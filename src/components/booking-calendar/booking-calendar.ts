@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, SimpleChanges, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, SimpleChanges, ViewChild, inject } from '@angular/core';
 import { Calendar, type Options } from 'vanilla-calendar-pro';
 import { CalendarLabels, CalendarLocale, dayNamesFromSunday } from '../../data/calendar-locales';
 import { dayOfText, dayText, ShownMonth } from '../../services/booking-calendar';
@@ -68,7 +68,7 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
 
   @ViewChild('overlay', { static: true }) private overlay!: ElementRef<HTMLElement>;
   @ViewChild('grid', { static: true }) private grid!: ElementRef<HTMLElement>;
-  private readonly zone = inject(NgZone);
+  private readonly view = inject(ChangeDetectorRef);
   private calendar?: Calendar;
   private selected: string[] = [];
   private viewMonth = { month: new Date().getMonth(), year: new Date().getFullYear() };
@@ -93,23 +93,21 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
     // A fresh element each time: the picker takes its element over for good.
     const host = document.createElement('div');
     this.grid.nativeElement.replaceChildren(host);
-    this.zone.runOutsideAngular(() => {
-      this.calendar = new Calendar(host, {
-        ...this.options(),
-        selectionMonthsMode: 'only-arrows',
-        selectionYearsMode: 'only-arrows',
-        selectedWeekends: [],
-        enableJumpToSelectedDate: false,
-        displayDatesOutside: false,
-        enableDateToggle: false,
-        selectedTheme: 'light',
-        themeAttrDetect: '',
-        onClickDate: (_self, event) => this.picked(event),
-        onCreateDateEls: (_self, cell) => this.nameDay(cell),
-        onClickArrow: (self) => this.zone.run(() => this.arrowed(self.context.selectedMonth, self.context.selectedYear)),
-      });
-      this.calendar.init();
+    this.calendar = new Calendar(host, {
+      ...this.options(),
+      selectionMonthsMode: 'only-arrows',
+      selectionYearsMode: 'only-arrows',
+      selectedWeekends: [],
+      enableJumpToSelectedDate: false,
+      displayDatesOutside: false,
+      enableDateToggle: false,
+      selectedTheme: 'light',
+      themeAttrDetect: '',
+      onClickDate: (_self, event) => this.picked(event),
+      onCreateDateEls: (_self, cell) => this.nameDay(cell),
+      onClickArrow: (self) => this.arrowed(self.context.selectedMonth, self.context.selectedYear),
     });
+    this.calendar.init();
   }
 
   ngOnDestroy(): void {
@@ -125,6 +123,7 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
     this.viewMonth = { month: on.getMonth(), year: on.getFullYear() };
     this.redraw();
     this.isOpen = true;
+    this.view.markForCheck();
     this.setBackgroundInert(true);
     queueMicrotask(() => this.overlay.nativeElement.querySelector<HTMLElement>('.booking-calendar-close')?.focus());
   }
@@ -133,6 +132,7 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
   hide(): void {
     if (!this.isOpen) return;
     this.isOpen = false;
+    this.view.markForCheck();
     this.setBackgroundInert(false);
     this.closed.emit();
   }
@@ -183,22 +183,22 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
     if (!this.calendar || !this.locale) return;
     const calendar = this.calendar;
     const options = this.options();
-    this.zone.runOutsideAngular(() => calendar.set(options, { dates: true, month: true, year: true, locale: true }));
+    calendar.set(options, { dates: true, month: true, year: true, locale: true });
   }
 
   private picked(event: MouseEvent): void {
     const cell = (event.target as HTMLElement | null)?.closest<HTMLElement>('[data-vc-date]');
     const day = dayOfText(cell?.dataset['vcDate']);
     if (!day) return;
-    this.zone.run(() => {
-      if (this.mode === 'single') {
-        this.selected = [dayText(day)];
-        this.select.emit(day);
-        this.hide();
-      } else {
-        this.select.emit(day);
-      }
-    });
+    // The picker's own taps reach no template: the page's handlers run here and the view is marked for them.
+    if (this.mode === 'single') {
+      this.selected = [dayText(day)];
+      this.select.emit(day);
+      this.hide();
+    } else {
+      this.select.emit(day);
+    }
+    this.view.markForCheck();
   }
 
   /** Names a day's button in the interface language (the picker would read it out in English). */
@@ -216,6 +216,7 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
   private arrowed(month: number, year: number): void {
     this.viewMonth = { month, year };
     this.monthChange.emit({ month: month + 1, year });
+    this.view.markForCheck();
   }
 
   /**

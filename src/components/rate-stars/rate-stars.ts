@@ -119,6 +119,7 @@ export class RateStarsComponent extends PageBase implements OnInit {
       if (first) void this.toast(messageOf(failure));
     } finally {
       this.reviewLoaded = true;
+      this.redraw();
     }
   }
 

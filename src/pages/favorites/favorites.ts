@@ -74,6 +74,9 @@ export class FavoritesPage extends CatalogueJoinPage implements OnInit, ViewWill
   /** Reads the marks; a failed read keeps the list the page has (the service logs it and writes nothing). */
   async readMarks(): Promise<void> {
     const read = await this.marks.read();
-    if (read && !this.destroyed) this.favorites = read;
+    if (read && !this.destroyed) {
+      this.favorites = read;
+      this.redraw();
+    }
   }
 }

@@ -39,7 +39,9 @@ export class PurchasePage extends PageBase implements OnInit, OnDestroy {
     this.deregisterHardBack = inject(Platform).backButton.subscribeWithPriority(HARD_BACK_PRIORITY, () => this.backButtonForce());
     this.storage.get<unknown>('purchase').then(
       (stored) => {
-        if (!this.destroyed) this.purchase = listedPurchases(stored);
+        if (this.destroyed) return;
+        this.purchase = listedPurchases(stored);
+        this.redraw();
       },
       (failure) => this.log.write(failure),
     );

@@ -50,7 +50,10 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
   ngOnInit(): void {
     this.state = stateOf(this.params);
     Promise.all([pageEntry('StateExcursionsPage').load(), pageEntry('StateCharterPage').load()]).then(
-      ([excursions, charter]) => (this.roots = { excursions: excursions.page, charter: charter.page }),
+      ([excursions, charter]) => {
+        this.roots = { excursions: excursions.page, charter: charter.page };
+        this.redraw();
+      },
       (failure) => this.log.write(failure),
     );
   }

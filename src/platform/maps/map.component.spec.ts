@@ -61,6 +61,7 @@ describe('MapComponent', () => {
     const maps = scriptedMaps();
     const { fixture, text } = render(maps.service);
     fixture.componentInstance.language = language;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     maps.calls[0].reject(new Error('The Google Maps JavaScript API could not load.'));
     await fixture.whenStable();
@@ -80,6 +81,7 @@ describe('MapComponent', () => {
 
     fixture.componentInstance.pins = [marina, hvar];
     fixture.componentInstance.zoom = 5;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(maps.updates.at(-1)).toMatchObject({ zoom: 5, pins: [marina, hvar] });
   });

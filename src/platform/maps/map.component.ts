@@ -6,7 +6,6 @@ import {
   EventEmitter,
   inject,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -58,7 +57,6 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLDivElement>;
 
   private readonly maps = inject(MAP_SERVICE);
-  private readonly zone = inject(NgZone);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly log = inject(DebugLog);
   private view?: MapView;
@@ -72,10 +70,11 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     const host = this.canvas.nativeElement;
     const options = {
       ...this.content(),
-      pinTapped: (pin: MapPin, index: number) => this.zone.run(() => this.pinTap.emit({ pin, index })),
+      pinTapped: (pin: MapPin, index: number) => this.pinTap.emit({ pin, index }),
     };
-    // Drags and zooms of the map need no redraw of the page.
-    this.zone.runOutsideAngular(() => this.maps.create(host, options)).then(
+    // Drags and zooms of the map need no redraw of the page; a tapped pin
+    // reaches the page through its template's (pinTap), which redraws it.
+    this.maps.create(host, options).then(
       (view) => {
         if (this.destroyed) {
           view.destroy();
@@ -107,9 +106,7 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   private setState(state: MapState): void {
-    this.zone.run(() => {
-      this.state = state;
-      this.changes.markForCheck();
-    });
+    this.state = state;
+    this.changes.markForCheck();
   }
 }

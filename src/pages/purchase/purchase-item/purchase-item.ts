@@ -1,4 +1,4 @@
-import { Component, inject, Input, ViewChild } from '@angular/core';
+import { afterNextRender, Component, inject, Injector, Input, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { close, compass } from 'ionicons/icons';
@@ -58,6 +58,7 @@ export class PurchaseItemPage extends PageBase {
   private readonly viewer = inject(IMAGE_VIEWER);
   private readonly handOff = inject(NAVIGATION_HAND_OFF);
   private readonly log = inject(DebugLog);
+  private readonly injector = inject(Injector);
   private entry: unknown;
 
   /** The navigation record: {item: the purchase entry}. */
@@ -88,7 +89,7 @@ export class PurchaseItemPage extends PageBase {
   /** A tapped pin chooses its boarding point; once the panel is drawn the page scrolls down to it. */
   setMarker(index: number): void {
     this.marker = this.details.departures[index];
-    if (this.marker) setTimeout(() => void this.content?.scrollToBottom(300));
+    if (this.marker) afterNextRender(() => void this.content?.scrollToBottom(300), { injector: this.injector });
   }
 
   clearMarker(): void {

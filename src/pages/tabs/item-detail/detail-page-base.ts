@@ -122,7 +122,7 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
     const item = this.item;
     if (!item) return;
     this.favorites.toggle(item.id, this.favoriteType).then(
-      (state) => (this.isFavorite = state),
+      (state) => this.show(() => (this.isFavorite = state)),
       (failure) => this.log.write(failure),
     );
   }
@@ -152,14 +152,20 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
 
   private readFavorite(id: string): void {
     this.favorites.isFavorite(id).then(
-      (state) => (this.isFavorite = state),
+      (state) => this.show(() => (this.isFavorite = state)),
       (failure) => this.log.write(failure),
     );
   }
 
+  /** An answer that arrived: the page takes it and is drawn again. */
+  private show(take: () => void): void {
+    take();
+    this.redraw();
+  }
+
   private loadReviews(id: string): void {
     this.data.getReviews(id, this.collection).then(
-      (reviews) => (this.reviews = reviews),
+      (reviews) => this.show(() => (this.reviews = reviews)),
       (failure) => this.errors.handleError(failure),
     );
   }

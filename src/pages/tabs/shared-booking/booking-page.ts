@@ -167,6 +167,8 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
     this.calendar.show();
     this.registerBack();
     this.setMonthUI(this.pickerMonth());
+    // The screen framework calls this outside any template event.
+    this.redraw();
   }
 
   /** A tap on a date field: open the picker at the top of the page. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, Input } from '@angular/core';
+import { Directive, inject, Input } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { PageNav } from '../../../app/navigation/page-nav';
 import { PageBase } from '../../../app/page-base';
@@ -59,7 +59,6 @@ export abstract class CheckOutPage extends PageBase {
   private readonly device = inject(DEVICE_INFO);
   private readonly payment = inject(PAYMENT_SERVICE);
   private readonly outbox = inject(OrderOutbox);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The page's item from its record. */
   protected abstract itemOf(params: CheckOutParams): CatalogueItem | undefined;
@@ -156,11 +155,7 @@ export abstract class CheckOutPage extends PageBase {
     };
   }
 
-  /**
-   * A field of the customer form was typed in. The controls of the screen
-   * framework do not always report their changes where the page redraws by
-   * itself, so the page redraws the main button at every change.
-   */
+  /** A field of the customer form was typed in: the main button follows it. */
   typed(field: keyof ClientInfo, event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     this.client[field] = typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -171,10 +166,6 @@ export abstract class CheckOutPage extends PageBase {
   acceptChanged(event: Event): void {
     this.accepted = (event as CustomEvent<{ checked?: unknown }>).detail?.checked === true;
     this.redraw();
-  }
-
-  private redraw(): void {
-    if (!this.destroyed) this.changeDetector.detectChanges();
   }
 
   /** Shows a page as a bottom sheet: `closing` gives the record it is closed with, `closed` resolves once it is gone. */

@@ -112,6 +112,7 @@ export abstract class CatalogueListPage extends PageBase {
       this.filter = next.active;
       this.shownCriteria = inOptionOrder(next.active, this.criteriaOptions);
       replace(next.record);
+      this.redraw();
     } catch (failure) {
       this.debugLog.write(failure);
     }
@@ -119,7 +120,10 @@ export abstract class CatalogueListPage extends PageBase {
 
   private readPosition(): void {
     requestPositionOnce(() => this.platform.ready(), this.position, (failure) => this.debugLog.write(failure)).then((reading) => {
-      if (reading && !this.destroyed) this.geoposition = reading;
+      if (reading && !this.destroyed) {
+        this.geoposition = reading;
+        this.redraw();
+      }
     });
   }
 }
