@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
+import { Inject, Injectable, InjectionToken, Optional, signal } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { OrderInfo } from '../data/orders';
 import {
@@ -77,8 +77,18 @@ export class DataService {
   /** Where the initial load stands; the explore page shows its loading layer until it is `loaded`. */
   readonly onLoadState = new BehaviorSubject<'loading' | 'loaded' | 'failed'>('loading');
 
-  /** Text typed into the explore search field; the search sheet reads it. */
-  search = '';
+  /**
+   * Text typed into the explore search field; the search sheet reads it. It
+   * is kept in a signal, so the sheet, drawn apart from the page whose field
+   * is typed in, is redrawn with every letter.
+   */
+  private readonly searchText = signal('');
+  get search(): string {
+    return this.searchText();
+  }
+  set search(text: string) {
+    this.searchText.set(text);
+  }
   exFilterSearch = '';
   chFilterSearch = '';
 

@@ -54,7 +54,11 @@ describe('the explore page loading layer', () => {
     bar.remove();
   });
 
-  const barShown = () => bar.style.display !== 'none' && !bar.classList.contains('hide');
+  /** Whether the bar shows once the app has drawn what changed (the bar comes with the drawing that takes the layer away). */
+  const barShown = () => {
+    TestBed.tick();
+    return bar.style.display !== 'none' && !bar.classList.contains('hide');
+  };
 
   it('gives way and shows the tab bar once all six lists are in, with the joined items', () => {
     deliver(store, 'onExcursionsGet');

@@ -257,8 +257,14 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     ].every((list) => list.length > 0);
     if (!allThere && !this.initialLoadDone) return;
     this.isLoaded = true;
-    showTab();
-    // The slide show is a still picture until its library is in; it comes once the first screen is drawn.
-    afterNextRender({ read: () => setTimeout(() => loadSwiper().then(() => this.nameSlidePager(), (failure) => this.log.write(failure)), SLIDES_LIBRARY_DELAY_MS) }, { injector: this.injector });
+    afterNextRender(
+      {
+        // The bar shows in the drawing that takes the layer away, never while it is up.
+        write: () => showTab(),
+        // The slide show is a still picture until its library is in; it comes once the first screen is drawn.
+        read: () => setTimeout(() => loadSwiper().then(() => this.nameSlidePager(), (failure) => this.log.write(failure)), SLIDES_LIBRARY_DELAY_MS),
+      },
+      { injector: this.injector },
+    );
   }
 }

@@ -5,6 +5,9 @@ import { ValueRange } from '../../../../pipes/filters';
  * A criterion with a range: its checkbox row, then a range of steps of 1
  * that shows a pin while a knob moves and is disabled while the criterion is
  * off. The end text may be given as an element with `slot="end"` instead.
+ * The range takes its value as it stands and hands back what the knobs
+ * choose, without the forms module: a control of that module would first
+ * write an empty value, which a drawn range with two knobs cannot read.
  */
 @Component({
   selector: 'filter-range-criterion',
@@ -24,4 +27,9 @@ export class FilterRangeCriterionComponent<V extends ValueRange | number | null>
   readonly max = input.required<number>();
   readonly startText = input.required<string | number>();
   readonly endText = input<string | number>('');
+
+  /** What the knobs chose. */
+  takeValue(event: Event): void {
+    this.value.set((event as CustomEvent<{ value: V }>).detail.value);
+  }
 }
