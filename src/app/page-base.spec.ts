@@ -4,9 +4,16 @@ import { FakeStore } from '../testing/fake-store';
 import { buildScreen } from '../testing/screens';
 import { PageBase } from './page-base';
 
-@Component({ selector: 'test-screen', template: '{{ text("ws") }} {{ currency }}' })
+@Component({ selector: 'test-screen', template: '{{ text("ws") }} {{ currency }}{{ answer }}' })
 class TestScreen extends PageBase {
   loadStates: string[] = [];
+  answer = '';
+
+  /** An answer that arrives outside any template event, as an awaited read's does. */
+  take(answer: string): void {
+    this.answer = answer;
+    this.redraw();
+  }
 
   constructor() {
     super();
@@ -36,6 +43,19 @@ describe('the screen base', () => {
     store.onCurrencySelected.next('USD');
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent).toBe(`${text} USD`);
+  });
+
+  it('is drawn again, without zone.js, when a store value or an answer arrives after its first drawing', async () => {
+    const fixture = TestBed.createComponent(TestScreen);
+    await fixture.whenStable();
+    const shown = () => (fixture.nativeElement as HTMLElement).textContent;
+    expect(shown()).toBe('Whole Ship EUR');
+    store.onLanguageSelected.next('de');
+    await fixture.whenStable();
+    expect(shown()).toBe('Ganzes Schiff EUR');
+    await Promise.resolve().then(() => fixture.componentInstance.take(' ok'));
+    await fixture.whenStable();
+    expect(shown()).toBe('Ganzes Schiff EUR ok');
   });
 
   it('stops following the store once Angular destroys it', () => {
