@@ -4,9 +4,11 @@
 //
 // The app is built into a temporary folder without deployment settings (the
 // embedded demo catalogue) and served gzip from loopback by a small server of
-// this script's own, which counts the bytes it sends.
+// this script's own, which counts the bytes it sends. Beside it the bare
+// four-tab app of bench/bare-tabs is built and measured the same way, as the
+// yardstick: the same machine, the same run, Lighthouse runs taken in turn.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -109,70 +111,113 @@ async function measureTabBar(chromium, site) {
   return runs;
 }
 
-async function measureLighthouse(chromium, site) {
+/** One Lighthouse mobile run: the score with FCP, LCP and TBT, or null without Lighthouse. */
+async function measureLighthouse(chromium, site, run) {
   let lighthouse;
   let chromeLauncher;
   try {
     lighthouse = (await import('lighthouse')).default;
     chromeLauncher = await import('chrome-launcher');
   } catch {
-    console.log('Lighthouse is not installed (npm ci installs it); its score is left out.');
-    return [];
+    return null;
   }
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const chrome = await chromeLauncher.launch({
-      chromePath: chromium,
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--no-first-run'],
-    });
-    try {
-      const result = await lighthouse(
-        site.url,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-        undefined,
-      );
-      const { categories, audits } = result.lhr;
-      runs.push({
-        score: Math.round(categories.performance.score * 100),
-        fcp: audits['first-contentful-paint'].numericValue,
-        lcp: audits['largest-contentful-paint'].numericValue,
-        tbt: audits['total-blocking-time'].numericValue,
-      });
-    } finally {
-      await chrome.kill();
-    }
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromium,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    const result = await lighthouse(
+      site.url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      undefined,
+    );
+    const { categories, audits } = result.lhr;
+    // FIRST_PAINT_REPORT=file keeps the app's first report whole, to see where the time goes.
+    if (run === 0 && site.report) writeFileSync(site.report, JSON.stringify(result.lhr));
+    return {
+      score: Math.round(categories.performance.score * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
   }
-  return runs;
+}
+
+/** The bare four-tab app (bench/bare-tabs), built in a copy beside the app's packages. */
+function buildBareApp(dir) {
+  const work = join(dir, 'project');
+  cpSync(join(ROOT, 'bench', 'bare-tabs'), work, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'), 'dir');
+  const result = spawnSync('npx', ['ng', 'build', '--output-path', join(dir, 'www')], {
+    cwd: work,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('The bare app\'s build failed');
+  return join(dir, 'www');
+}
+
+const browserFolder = (built) => (existsSync(join(built, 'browser')) ? join(built, 'browser') : built);
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
+/** Each figure's median over the runs: [label, value of the app, value of the bare app]. */
+function figures(bar, lh) {
+  const m = (runs, key) => median(runs.map((r) => r[key]));
+  const rows = [
+    ['JavaScript before the tab bar, gzip', (b) => kib(m(b, 'bytes')), bar],
+    ['JavaScript before the tab bar, raw', (b) => kib(m(b, 'raw')), bar],
+    ['JavaScript files before the tab bar', (b) => String(m(b, 'files')), bar],
+    ['time to the tab bar (loopback, no throttling)', (b) => `${m(b, 'time').toFixed(0)} ms`, bar],
+  ];
+  if (lh.app.length) {
+    rows.push(
+      ['Lighthouse mobile performance', (r) => String(m(r, 'score')), lh],
+      ['  first contentful paint', (r) => seconds(m(r, 'fcp')), lh],
+      ['  largest contentful paint', (r) => seconds(m(r, 'lcp')), lh],
+      ['  total blocking time', (r) => `${m(r, 'tbt').toFixed(0)} ms`, lh],
+    );
+  }
+  return rows.map(([label, show, runs]) => [label, show(runs.app), runs.bare.length ? show(runs.bare) : '-']);
 }
 
 const chromium = findChromium();
 const out = mkdtempSync(join(tmpdir(), 'marevia-first-paint-'));
-let site;
+const sites = [];
 try {
-  buildApp(out);
-  // The command line's output path names the base folder; the browser files go below it.
-  site = await serveGzip(existsSync(join(out, 'browser')) ? join(out, 'browser') : out);
-  const bar = await measureTabBar(chromium, site);
-  const lh = await measureLighthouse(chromium, site);
-  const kib = (n) => (n / 1024).toFixed(1);
-  const rows = [
-    ['JavaScript before the tab bar, gzip', `${kib(median(bar.map((r) => r.bytes)))} KiB`],
-    ['JavaScript before the tab bar, raw', `${kib(median(bar.map((r) => r.raw)))} KiB`],
-    ['JavaScript files before the tab bar', String(median(bar.map((r) => r.files)))],
-    ['time to the tab bar (loopback, no throttling)', `${median(bar.map((r) => r.time)).toFixed(0)} ms`],
-  ];
-  if (lh.length) {
-    rows.push(
-      ['Lighthouse mobile performance', String(median(lh.map((r) => r.score)))],
-      ['  first contentful paint', `${(median(lh.map((r) => r.fcp)) / 1000).toFixed(2)} s`],
-      ['  largest contentful paint', `${(median(lh.map((r) => r.lcp)) / 1000).toFixed(2)} s`],
-      ['  total blocking time', `${median(lh.map((r) => r.tbt)).toFixed(0)} ms`],
-    );
+  // FIRST_PAINT_DIR=folder measures a build made before instead of making one;
+  // FIRST_PAINT_BARE=0 leaves the bare app out, FIRST_PAINT_LIGHTHOUSE=0 Lighthouse.
+  const built = process.env.FIRST_PAINT_DIR ?? (buildApp(join(out, 'app')), join(out, 'app'));
+  const withBare = process.env.FIRST_PAINT_BARE !== '0';
+  const app = await serveGzip(browserFolder(built));
+  app.report = process.env.FIRST_PAINT_REPORT;
+  sites.push(app);
+  const bare = withBare ? await serveGzip(browserFolder(buildBareApp(join(out, 'bare')))) : undefined;
+  if (bare) sites.push(bare);
+
+  const bar = { app: await measureTabBar(chromium, app), bare: bare ? await measureTabBar(chromium, bare) : [] };
+  const lh = { app: [], bare: [] };
+  if (process.env.FIRST_PAINT_LIGHTHOUSE !== '0') {
+    // One run of each in turn, so that a change in the machine's load falls on both.
+    for (let i = 0; i < RUNS; i++) {
+      const appRun = await measureLighthouse(chromium, app, i);
+      if (!appRun) {
+        console.log('Lighthouse is not installed (npm ci installs it); its score is left out.');
+        break;
+      }
+      lh.app.push(appRun);
+      if (bare) lh.bare.push(await measureLighthouse(chromium, bare, i));
+    }
   }
+  const rows = [['', 'Marevia', 'bare four-tab app'], ...figures(bar, lh)];
+  const appKiB = median(bar.app.map((r) => r.bytes));
+  const bareKiB = bar.bare.length ? median(bar.bare.map((r) => r.bytes)) : 0;
   console.log(`First paint, median of ${RUNS} runs\n`);
-  const width = Math.max(...rows.map(([name]) => name.length));
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+  const widths = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length)));
+  for (const r of rows) console.log(`${r[0].padEnd(widths[0])}  ${r[1].padStart(widths[1])}  ${r[2].padStart(widths[2])}`);
+  if (bareKiB) console.log(`\nJavaScript before the tab bar: ${(appKiB / bareKiB).toFixed(2)} times the bare app's`);
 } finally {
-  site?.server.close();
+  for (const site of sites) site.server.close();
   rmSync(out, { recursive: true, force: true });
 }

@@ -6,9 +6,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PageSheet } from '../../app/navigation/page-sheet';
 import { PageBarComponent } from '../../components/page-bar/page-bar';
+import { TabsFrame } from '../../components/tabs-frame/tabs-frame';
 import { StatePage } from './state';
 
 @NgModule({
@@ -17,7 +17,7 @@ import { StatePage } from './state';
     IonHeader,
     IonIcon,
     IonLabel,
-    IonTabs,
+    TabsFrame,
     IonTab,
     IonTabBar,
     IonTabButton,

@@ -4,14 +4,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabsFrame } from '../../components/tabs-frame/tabs-frame';
 import { TabsPage } from './tabs';
 import { TAB_ROUTES } from './tabs.routes';
 
 @NgModule({
   declarations: [TabsPage],
   imports: [
-    IonTabs,
+    TabsFrame,
     IonTabBar,
     IonTabButton,
     IonIcon,
