@@ -7,7 +7,6 @@ import { DEVICE_INFO } from '../platform/device/device.port';
 import { SYSTEM_SCREEN } from '../platform/screen/screen.port';
 import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
 import { DataService } from '../services/data.service';
-import { OrderOutbox } from '../services/order-outbox';
 import { removeBootLayerAfterFirstPage } from './boot-layer';
 import { startApp } from './start-up';
 import { noticeRefusedStorage } from './storage-notice';
@@ -44,8 +43,12 @@ export class MyApp {
     this.started
       .then(() => noticeRefusedStorage(injector, this.data.onLanguageSelected.value))
       .catch((failure) => log.write(failure));
-    // Orders and list entries that could not be stored in an earlier session are tried again.
-    const outbox = inject(OrderOutbox);
-    this.started.finally(() => outbox.start()).catch((failure) => log.write(failure));
+    // Orders and list entries that could not be stored in an earlier session
+    // are tried again; the outbox's code is fetched once the app has started.
+    this.started
+      .catch(() => undefined)
+      .then(() => import('../services/order-outbox'))
+      .then(({ OrderOutbox }) => injector.get(OrderOutbox).start())
+      .catch((failure) => log.write(failure));
   }
 }

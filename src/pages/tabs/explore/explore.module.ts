@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,7 +14,6 @@ import { ExplorePage } from './explore';
     NgTemplateOutlet,
     IonHeader,
     IonContent,
-    IonButton,
     IonIcon,
     ComponentsModule,
     PipesModule,
