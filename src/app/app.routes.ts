@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
-import { pageEntry } from './pages';
+import { TabsPageModule } from '../pages/tabs/tabs.module';
 
 export const APP_ROUTES: Routes = [
   { path: '', redirectTo: 'tabs', pathMatch: 'full' },
-  { path: 'tabs', loadChildren: pageEntry('TabsPage').load },
+  // The tab shell and the Explore page under it are the first screen: they come
+  // with the app's own code, so drawing it waits for no further download.
+  { path: 'tabs', loadChildren: () => TabsPageModule },
   { path: '**', redirectTo: 'tabs' },
 ];

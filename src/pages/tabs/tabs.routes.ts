@@ -1,6 +1,7 @@
 import { Route, Routes } from '@angular/router';
 import { navParamsGuard, navParamsResolver, PUSHABLE_PAGES } from '../../app/navigation/nav-params';
 import { pageEntry, PageEntry, TABS } from '../../app/pages';
+import { ExplorePageModule } from './explore/explore.module';
 
 /** A page opened on a tab's stack: its record arrives as its `params` input. */
 function stackRoute(entry: PageEntry): Route {
@@ -13,11 +14,14 @@ function stackRoute(entry: PageEntry): Route {
   };
 }
 
+/** A tab's root page: Explore, the first screen, comes with the tab shell; the others on first use. */
+const rootPage = (root: string) => (root === 'ExplorePage' ? () => ExplorePageModule : pageEntry(root).load);
+
 /** One stack per tab: its root page, and every page that can be opened above it. */
 export const TAB_ROUTES: Routes = TABS.map(({ tab, root }) => ({
   path: tab,
   children: [
-    { path: '', loadChildren: pageEntry(root).load },
+    { path: '', loadChildren: rootPage(root) },
     ...PUSHABLE_PAGES.map(stackRoute),
   ],
 }));
