@@ -133,3 +133,33 @@ test.describe('the Explore page on a wide screen', () => {
     await expect(page.locator('page-explore swiper-slide .slide[style*="sibenik2.jpg"]')).toHaveCount(0);
   });
 });
+
+test('a slide show taken away right after it was set up leaves no error behind', async ({ page, consoleErrors }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await openApp(page);
+  // The slide library has come and set up the Explore slide show.
+  await page.waitForFunction(() => (document.querySelector('page-explore swiper-container') as { swiper?: { initialized?: boolean } } | null)?.swiper?.initialized);
+  await page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    for (let i = 0; i < 3; i++) {
+      // The Explore slide show's settings on a show drawn before the library
+      // is there, as the first screen's is: the show is set up before its
+      // slides are, with a lazy picture in place.
+      const drawn = document.implementation.createHTMLDocument();
+      const show = drawn.createElement('swiper-container');
+      for (const { name, value } of document.querySelector('page-explore swiper-container')!.attributes) show.setAttribute(name, value);
+      const slide = drawn.createElement('swiper-slide');
+      const picture = drawn.createElement('img');
+      picture.setAttribute('loading', 'lazy');
+      slide.append(picture);
+      show.append(slide);
+      document.body.append(show);
+      // Rebuilt or left within the same frame.
+      show.remove();
+      await frame();
+      await frame();
+    }
+  });
+  expect([...pageErrors, ...consoleErrors]).toEqual([]);
+});

@@ -9,7 +9,7 @@ import { BOARDING_PIN, DEFAULT_DATE_LOCALE, DESTINATION_PIN, mediumDate } from '
   selector: 'item-gallery',
   template: `
     @let many = pictures.length > 1;
-    <swiper-container class="slides" [attr.loop]="many ? 'true' : null" [attr.pagination]="many ? 'true' : null" [attr.pagination-clickable]="many ? 'true' : null">
+    <swiper-container class="slides" lazy-preload="false" [attr.loop]="many ? 'true' : null" [attr.pagination]="many ? 'true' : null" [attr.pagination-clickable]="many ? 'true' : null">
       @for (picture of pictures; track $index) {
         <swiper-slide>
           <img class="slide" translate="no" [src]="picture.url" [alt]="title + ' ' + ($index + 1)" />
