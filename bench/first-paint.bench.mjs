@@ -14,6 +14,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { BUILD_ENV } from '../scripts/lib.mjs';
 import { CONTENT_TYPES } from '../scripts/serve.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -31,7 +32,7 @@ function buildApp(dir) {
   const result = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', 'production', '--output-path', dir, '--define', 'MAREVIA_SETTINGS={}'],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...BUILD_ENV } },
   );
   if (result.status !== 0) throw new Error('The production build failed');
 }
@@ -153,6 +154,7 @@ function buildBareApp(dir) {
   const result = spawnSync('npx', ['ng', 'build', '--output-path', join(dir, 'www')], {
     cwd: work,
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...BUILD_ENV },
   });
   if (result.status !== 0) throw new Error('The bare app\'s build failed');
   return join(dir, 'www');

@@ -3,7 +3,7 @@
 // and close with one line "N passed, N failed" over all of them.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureInstalled, ROOT, run } from './lib.mjs';
+import { BUILD_ENV, ensureInstalled, ROOT, run } from './lib.mjs';
 
 /** Specs whose day rules must hold in every time zone; run again far from UTC. */
 const TIME_ZONE_SPECS = ['src/pipes/**/*.spec.ts', 'src/services/**/*.spec.ts'];
@@ -28,6 +28,7 @@ function count(file, read) {
 }
 
 const vitestCounts = (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests });
+const playwrightCounts = (j) => ({ passed: j.stats.expected + j.stats.flaky, failed: j.stats.unexpected });
 
 function unit(name, args = [], env = {}) {
   const file = join(results, `${name}.json`);
@@ -45,14 +46,17 @@ for (const tz of OTHER_TIME_ZONES) {
   unit(`unit-${tz.replace('/', '-')}`, TIME_ZONE_SPECS.map((g) => `--include=${g}`), { TZ: tz });
 }
 
-// The production build, into a folder of its own: it fails when the code
-// the first screen needs has grown past its budget (angular.json).
+// The production build, made as `npm run build` makes it, into a folder of
+// its own: it fails when the code the first screen needs has grown past its
+// budget (angular.json). The browser tests that need no debugging hooks run
+// on it as well, at the end.
 const productionOut = join(results, 'production-build');
-if (run('npx', ['ng', 'build', '--define', 'MAREVIA_SETTINGS={}', '--output-path', productionOut], { allowFailure: true }) !== 0) {
+const productionBuilt =
+  run('npx', ['ng', 'build', '--define', 'MAREVIA_SETTINGS={}', '--output-path', productionOut], { env: BUILD_ENV, allowFailure: true }) === 0;
+if (!productionBuilt) {
   console.error('The production build failed (see above: a budget, or an error).');
   broken = true;
 }
-rmSync(productionOut, { recursive: true, force: true });
 
 // A development build with made-up database settings, for the browser test
 // of a start without any network (it serves this folder itself).
@@ -81,11 +85,33 @@ if (built !== 0) {
   broken = true;
 } else {
   run('npx', ['playwright', 'test'], { allowFailure: true });
-  count(join(results, 'e2e.json'), (j) => ({
-    passed: j.stats.expected + j.stats.flaky,
-    failed: j.stats.unexpected,
-  }));
+  count(join(results, 'e2e.json'), playwrightCounts);
 }
+
+// The same screens on the production build, which users get: its code is
+// minified and merged into other files than the development build's. These
+// tests look at the app only from outside (the others read the store
+// through the framework's debugging hooks, which a production build leaves out).
+const PRODUCTION_TESTS = [
+  'e2e/accessibility.e2e.ts',
+  'e2e/charters.e2e.ts',
+  'e2e/device-records.e2e.ts',
+  'e2e/embedded-database.e2e.ts',
+  'e2e/excursions.e2e.ts',
+  'e2e/first-paint.e2e.ts',
+  'e2e/keyboard.e2e.ts',
+  'e2e/menu.e2e.ts',
+  'e2e/navigation.e2e.ts',
+];
+if (productionBuilt) {
+  const report = join(results, 'e2e-production.json');
+  run('npx', ['playwright', 'test', ...PRODUCTION_TESTS], {
+    env: { WWW_DIR: join(productionOut, 'browser'), E2E_REPORT: report },
+    allowFailure: true,
+  });
+  count(report, playwrightCounts);
+}
+rmSync(productionOut, { recursive: true, force: true });
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed > 0 || broken ? 1 : 0);
