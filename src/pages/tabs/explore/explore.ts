@@ -43,6 +43,8 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   joinedItems: CatalogueItem[] = [];
   /** True once the loaded check has passed; never reset. */
   isLoaded = false;
+  /** The slide library has come: until then only the first slide has its picture. */
+  slidesRunning = false;
   /** The initial load failed: the loading layer says so instead of spinning. */
   loadFailed = false;
   /** The bar's background; transparent over the top of the slide show. */
@@ -118,6 +120,13 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     swiper.pagination?.update();
   }
   readonly phoneSlide = phoneSlide;
+
+  /** The slide library is in: the show runs, with every slide's picture. */
+  private slidesArrived(): void {
+    this.slidesRunning = true;
+    this.redraw();
+    this.nameSlidePager();
+  }
 
   /** The failure message's retry: the catalogue's reads are opened again. */
   retryLoad(): void {
@@ -262,7 +271,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
         // The bar shows in the drawing that takes the layer away, never while it is up.
         write: () => showTab(),
         // The slide show is a still picture until its library is in; it comes once the first screen is drawn.
-        read: () => setTimeout(() => loadSwiper().then(() => this.nameSlidePager(), (failure) => this.log.write(failure)), SLIDES_LIBRARY_DELAY_MS),
+        read: () => setTimeout(() => loadSwiper().then(() => this.slidesArrived(), (failure) => this.log.write(failure)), SLIDES_LIBRARY_DELAY_MS),
       },
       { injector: this.injector },
     );
