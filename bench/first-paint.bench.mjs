@@ -98,8 +98,10 @@ async function measureTabBar(chromium, site) {
       site.log.length = 0;
       await page.goto(site.url);
       const handle = await page.waitForFunction(tabBarShown, undefined, { polling: 'raf', timeout: 60_000 });
+      // What the server had sent when the bar was seen; files sent later do not count.
+      const seenAt = performance.now();
       const time = await handle.jsonValue();
-      const js = site.log.filter((r) => r.ext === '.js');
+      const js = site.log.filter((r) => r.ext === '.js' && r.at <= seenAt);
       if (i === 0 && process.env.FIRST_PAINT_FILES) {
         for (const r of js) console.log(`${(r.bytes / 1024).toFixed(1).padStart(7)} KiB gzip  ${(r.raw / 1024).toFixed(1).padStart(7)} KiB  ${r.path}`);
       }

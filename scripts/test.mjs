@@ -28,7 +28,11 @@ function count(file, read) {
 }
 
 const vitestCounts = (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests });
-const playwrightCounts = (j) => ({ passed: j.stats.expected + j.stats.flaky, failed: j.stats.unexpected });
+/** A browser run that could not start (no server, a broken setup) still writes its report: its errors count as broken. */
+function playwrightCounts(j) {
+  if (j.errors?.length) broken = true;
+  return { passed: j.stats.expected + j.stats.flaky, failed: j.stats.unexpected };
+}
 
 function unit(name, args = [], env = {}) {
   const file = join(results, `${name}.json`);
@@ -105,7 +109,8 @@ const PRODUCTION_TESTS = [
 ];
 if (productionBuilt) {
   const report = join(results, 'e2e-production.json');
-  run('npx', ['playwright', 'test', ...PRODUCTION_TESTS], {
+  // Its failure pictures go to a folder of their own, beside the first run's.
+  run('npx', ['playwright', 'test', '--output', join(results, 'e2e-production-artifacts'), ...PRODUCTION_TESTS], {
     env: { WWW_DIR: join(productionOut, 'browser'), E2E_REPORT: report },
     allowFailure: true,
   });
