@@ -51,9 +51,9 @@ export function deploymentSettings() {
 /**
  * How every build of the project runs the Angular command line: in an
  * optimised (production) build the bundler's many small shared files are
- * merged into a few, after the bundling. The first screen then fetches 5
- * files instead of about 60, and about 15 KiB less once compressed. Builds
- * without optimisation (development) are not affected.
+ * merged into a few, after the bundling. The first screen then fetches a
+ * few files instead of about 60, and about 15 KiB less once compressed.
+ * Builds without optimisation (development) are not affected.
  */
 export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
