@@ -217,7 +217,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     this.data.search = '';
     this.searchModal = undefined;
     this.searchOpening = false;
-    this.changes.markForCheck();
+    this.redraw();
   }
 
   private measureSlides(): void {
