@@ -126,6 +126,28 @@ test.describe('the tour booking page', () => {
     await expect(checkoutButton(page)).toBeEnabled();
   });
 
+  test('refuses more cabins than the tour’s vessel has, however many are typed', async ({ page }) => {
+    // The tour sails for 16 on a vessel of 8 cabins, at 1,890 a cabin in its first season.
+    await openBookingPage(page, 'tour-island-hopping');
+    await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();
+    const message = page.getByText('Choose a number of cabins from 1 to 8.');
+    for (const [cabins, allowed] of [['9', false], ['8', true], ['99999', false], ['16', false], ['1', true]] as const) {
+      await setCount(page, 'Cabins', cabins);
+      if (allowed) {
+        await expect(message).toHaveCount(0);
+        await expect(checkoutButton(page)).toBeEnabled();
+        await expect(checkoutButton(page)).toHaveText(new RegExp(`€${(Number(cabins) * 1890).toLocaleString('en-US')}\\s+Checkout`));
+      } else {
+        await expect(message, `${cabins} cabins`).toBeVisible();
+        await expect(checkoutButton(page), `${cabins} cabins`).toBeDisabled();
+      }
+    }
+    await setCount(page, 'Cabins', '9');
+    await expect(message).toBeVisible();
+    await screenshot(page, `${SHOTS}/booking-tour-too-many-cabins.png`);
+    await expectAccessible(page, { include: 'page-book-now-excursion' });
+  });
+
   test('warns below the tour’s minimum of persons and keeps the button disabled', async ({ page }) => {
     await openBookingPage(page, 'tour-sunrise-fishing');
     await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();

@@ -2,12 +2,14 @@ import { BookedExtra, BookingPerson } from '../data/orders';
 import { Discount, ExcursionPeriod, Extra, LastMinute, VesselPeriod } from '../data/records';
 import {
   bookedExtra,
+  cabinsOffered,
   charterPrice,
   CharterBooking,
   checkoutBlock,
   choicePrice,
   isWholeCount,
   roundToCents,
+  tooManyCabins,
   tourPrice,
   TourBooking,
   wholeCountOf,
@@ -146,6 +148,38 @@ describe('a tour’s price', () => {
   it('reads empty count fields as 0', () => {
     expect(tourPrice(tour({ adults: '', children: '' })).base).toBe(0);
     expect(tourPrice(tour({ adults: '3', children: null })).base).toBe(150);
+  });
+});
+
+describe('the cabins a tour offers', () => {
+  // A tour for 16 on a vessel of 8 cabins.
+  const onVessel = { capacity: 16, vessel: { additional: { noCabins: 8 } } };
+  const alone = { capacity: 16 };
+
+  it.each<[string, unknown, object, boolean]>([
+    ['the vessel’s count itself', 8, onVessel, false],
+    ['one over the vessel’s count, though within the capacity', 9, onVessel, true],
+    ['a huge number', 99999, onVessel, true],
+    ['a huge number typed as text', '1000', onVessel, true],
+    ['the capacity, on a tour without a vessel', 16, alone, false],
+    ['one over the capacity, on a tour without a vessel', 17, alone, true],
+    ['over the capacity when the vessel gives no cabin count', 17, { capacity: 16, vessel: { additional: {} } }, true],
+    ['an empty field', null, onVessel, false],
+    ['an unreadable field (the field’s own rule refuses it)', 'many', onVessel, false],
+    ['any number, when neither the vessel nor the tour gives a bound', 99999, { capacity: 'lots', vessel: null }, false],
+  ])('%s (%j cabins)', (_, cabins, tour, over) => {
+    expect(tooManyCabins(cabins, tour)).toBe(over);
+  });
+
+  it.each<[string, object, number | undefined]>([
+    ['the vessel’s cabin count where known', onVessel, 8],
+    ['the capacity without a vessel', alone, 16],
+    ['the capacity when the vessel’s count is damaged', { capacity: 16, vessel: { additional: { noCabins: '8' } } }, 16],
+    ['the capacity when the vessel’s count is 0', { capacity: 16, vessel: { additional: { noCabins: 0 } } }, 16],
+    ['the capacity when the vessel has no `additional`', { capacity: 16, vessel: { additional: null } }, 16],
+    ['nothing when the capacity is not a whole number above 0 either', { capacity: 2.5 }, undefined],
+  ])('reads %s', (_, tour, offered) => {
+    expect(cabinsOffered(tour)).toBe(offered);
   });
 });
 

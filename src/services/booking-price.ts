@@ -1,5 +1,5 @@
 import { BookedExtra, BookingPerson } from '../data/orders';
-import { Discount, ExcursionPeriod, Extra, LastMinute, PriceMap, StoredDate, toDate } from '../data/records';
+import { Discount, ExcursionPeriod, Extra, isRecord, LastMinute, PriceMap, StoredDate, toDate } from '../data/records';
 import { addDays, startOfDay } from './booking-calendar';
 
 /**
@@ -226,6 +226,33 @@ function charterDiscount(booking: CharterBooking, first: Date, noDays: number): 
   const time = first.getTime();
   const lastMinute = Array.isArray(booking.lastMinute) ? booking.lastMinute.find((entry) => entry && holds(entry, time)) : undefined;
   return lastMinute ? lastMinute.discount : thresholdDiscount(booking.discounts, 'noDays', noDays);
+}
+
+/** What a tour's cabins bound reads: its joined vessel's cabin count and its own capacity. */
+export interface CabinsOffer {
+  capacity?: unknown;
+  vessel?: { additional?: { noCabins?: unknown } | null } | null;
+}
+
+function positiveWhole(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
+}
+
+/**
+ * How many cabins a tour offers: its vessel's cabin count where it is known,
+ * else the tour's capacity; undefined when neither is a whole number above 0.
+ */
+export function cabinsOffered(tour: CabinsOffer): number | undefined {
+  const vessel = isRecord(tour.vessel) ? tour.vessel : undefined;
+  const additional = vessel && isRecord(vessel.additional) ? vessel.additional : undefined;
+  return positiveWhole(additional?.noCabins) ?? positiveWhole(tour.capacity);
+}
+
+/** Whether a cabins field asks for more cabins than the tour offers (an empty or unreadable field does not). */
+export function tooManyCabins(cabins: unknown, tour: CabinsOffer): boolean {
+  const offered = cabinsOffered(tour);
+  const count = countOf(cabins);
+  return offered !== undefined && Number.isFinite(count) && count > offered;
 }
 
 /** Why a booking with this base cannot go on to the check-out, or null when it can. */

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ExcursionBookingInfo, OrderInfo } from '../../../../../data/orders';
 import { Excursion } from '../../../../../data/records';
 import { dayOfText, dayText, MonthView, ShownMonth, utcDateOfText, workOutMonth } from '../../../../../services/booking-calendar';
-import { checkoutBlock, countOf, tourDays, tourPrice, wholeCountOf } from '../../../../../services/booking-price';
+import { cabinsOffered, checkoutBlock, countOf, tooManyCabins, tourDays, tourPrice, wholeCountOf } from '../../../../../services/booking-price';
 import { BookingPage, wholeNumber } from '../../../shared-booking/booking-page';
 
 /** Books a tour for one day: adults, children, cabins where the day's period is priced per cabin, and each person's extras. */
@@ -134,14 +134,24 @@ export class BookNowExcursionPage extends BookingPage<Excursion> {
     return this.cabinsShown && (control.invalid || !(countOf(control.value) >= 1));
   }
 
+  /** The most cabins the tour offers (its vessel's, else its capacity); undefined when unknown. */
+  get cabinLimit(): number | undefined {
+    return this.item ? cabinsOffered(this.item) : undefined;
+  }
+
+  /** More cabins asked for than the tour offers. */
+  get cabinsOver(): boolean {
+    return this.cabinsShown && !!this.item && tooManyCabins(this.formGroup.controls.noCabins.value, this.item);
+  }
+
   /** Why a chosen day cannot be booked as it stands, if it cannot. */
   get blockText(): string {
-    if (!this.formGroup.controls.date.value || this.formGroup.invalid || this.cabinsMissing) return '';
+    if (!this.formGroup.controls.date.value || this.formGroup.invalid || this.cabinsMissing || this.cabinsOver) return '';
     return checkoutBlock(this.base) ? this.texts.noPrice : '';
   }
 
   canCheckout(): boolean {
-    return this.formGroup.valid && !this.belowMinimum && !this.cabinsMissing && checkoutBlock(this.base) === null;
+    return this.formGroup.valid && !this.belowMinimum && !this.cabinsMissing && !this.cabinsOver && checkoutBlock(this.base) === null;
   }
 
   protected daysIncomplete(): boolean {
