@@ -49,6 +49,33 @@ export async function writesBack(page: Page): Promise<void> {
   await page.evaluate(() => sessionStorage.setItem('order-writes-back', '1'));
 }
 
+const FILL_PREFIX = 'test-fill-';
+
+/** Fills the browser's storage to its quota, so every write that needs more room is refused, as on a full phone. */
+export async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate((prefix) => {
+    let n = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
+      const text = 'x'.repeat(size);
+      for (;;) {
+        try {
+          localStorage.setItem(`${prefix}${n}`, text);
+          n++;
+        } catch {
+          break;
+        }
+      }
+    }
+  }, FILL_PREFIX);
+}
+
+/** Frees what `fillStorage` took. */
+export async function freeStorage(page: Page): Promise<void> {
+  await page.evaluate((prefix) => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith(prefix)) localStorage.removeItem(key);
+  }, FILL_PREFIX);
+}
+
 /** Fills the customer form of the check-out page. */
 export async function fillCustomer(page: Page, email = 'ana.horvat@example.com'): Promise<void> {
   const form = page.locator('.ion-page:not(.ion-page-hidden) form');

@@ -1,5 +1,19 @@
 import { advanceRange, chargeText } from '../src/services/check-out-rules';
-import { acceptTerms, checkOutPage, deviceList, failOrderWrites, fillCustomer, mainButton, openCheckOutOf, paymentSheet, resultModal, storedOrders, writesBack } from './check-out-helpers';
+import {
+  acceptTerms,
+  checkOutPage,
+  deviceList,
+  failOrderWrites,
+  fillCustomer,
+  fillStorage,
+  freeStorage,
+  mainButton,
+  openCheckOutOf,
+  paymentSheet,
+  resultModal,
+  storedOrders,
+  writesBack,
+} from './check-out-helpers';
 import { bookMistral, bookTour, orderAmount } from './check-out-road';
 import { expectAccessible, expectNativeLanguage, faceContrast, languageRecord, screenshot } from './checks';
 import { settle, tabUntil } from './keyboard';
@@ -195,6 +209,79 @@ test.describe('check-out', () => {
     await page.reload();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     expect(await storedOrders(page, 'adria-blue', 'excursion-orders')).toHaveLength(1);
+  });
+
+  test('a payment while the device storage is full: "Error!" with the order\'s reference and nothing kept that claims it; sent from memory once storage and connection are back, and never twice', async ({ page, context }) => {
+    await bookTour(page, 'tour-blue-cave');
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await fillStorage(page);
+    await mainButton(page).click();
+    await paymentSheet(page).getByRole('button', { name: /^Pay/ }).click();
+
+    const result = resultModal(page);
+    await expect(result.getByRole('heading')).toHaveText('Error!');
+    await expect(result).not.toContainText('Payment received');
+    await expect(result).not.toContainText('will be sent');
+    const reference = /^Order reference: (\S+)$/.exec((await result.getByText(/^Order reference:/).textContent()) ?? '')?.[1];
+    expect(reference).toBeTruthy();
+    await expectAccessible(page, { include: ['page-success-modal'] });
+    await screenshot(page, test.info().outputPath('result-storage-full.png'));
+    expect(await storedOrders(page, 'adria-blue', 'excursion-orders')).toEqual([]);
+    expect((await deviceList(page, 'outbox')) ?? []).toEqual([]);
+    expect(await deviceList(page, 'orders')).toEqual([]);
+    expect(await deviceList(page, 'purchase')).toEqual([]);
+    await result.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('page-purchase-item')).toBeVisible();
+
+    // Room again, and the connection comes back: the order the app still holds goes out under its reference.
+    await freeStorage(page);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(async () => (await storedOrders(page, 'adria-blue', 'excursion-orders')).map((o) => o.id)).toEqual([reference]);
+    await expect.poll(() => deviceList(page, 'orders')).toEqual(['tour-blue-cave']);
+    await expect.poll(async () => ((await deviceList(page, 'outbox')) as unknown[]).length).toBe(0);
+    expect(((await deviceList(page, 'purchase')) as Array<{ orderInfo: { id: string } }>).map((e) => e.orderInfo.id)).toEqual([reference]);
+
+    await page.reload();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(async () => ((await deviceList(page, 'outbox')) as unknown[]).length).toBe(0);
+    expect(await storedOrders(page, 'adria-blue', 'excursion-orders')).toHaveLength(1);
+    expect(await deviceList(page, 'orders')).toEqual(['tour-blue-cave']);
+  });
+
+  test('junk in the stored outbox, beside damaged settings and favourites, is never sent nor listed: a payment adds only its own entry', async ({ page }) => {
+    const entry = { type: 'ex', item: { id: 'tour-blue-cave' }, orderInfo: { idItem: 'tour-blue-cave' } };
+    await seedDeviceStore(page, {
+      settings: 'garbled',
+      favorites: { not: 'a list' },
+      orders: [],
+      purchase: [],
+      outbox: [
+        null,
+        17,
+        'garbled',
+        { kind: 'append', ref: 'purchase:a', key: 'purchase' },
+        { kind: 'append', ref: 'purchase:b', key: 'purchase', value: entry },
+        { kind: 'append', ref: 'orders:c', key: 'orders', value: { id: 'tour-blue-cave' } },
+        { kind: 'write', ref: 'write:d', type: 'ex', order: { idShipper: 'adria-blue' } },
+      ],
+    });
+    await bookTour(page, 'tour-blue-cave');
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await mainButton(page).click();
+    await paymentSheet(page).getByRole('button', { name: /^Pay/ }).click();
+    await expect(resultModal(page).getByRole('heading')).toHaveText('Success!');
+
+    const [order, ...others] = await storedOrders(page, 'adria-blue', 'excursion-orders');
+    expect(others).toEqual([]);
+    await expect.poll(() => deviceList(page, 'orders')).toEqual(['tour-blue-cave']);
+    const purchase = (await deviceList(page, 'purchase')) as Array<{ type: string; item: { title: string }; orderInfo: { id: string } }>;
+    expect(purchase.map((e) => [e.type, e.item.title, e.orderInfo.id])).toEqual([['ex', 'Blue Cave & Five Islands', order.id]]);
+    expect(await deviceList(page, 'outbox')).toEqual([]);
   });
 
   test('the form: an e-mail without e-mail syntax or unaccepted terms keep the button disabled; the terms open above the page', async ({ page }) => {

@@ -5,8 +5,8 @@ import { interfaceText, textsOf, translations } from './translations';
 describe('translations', () => {
   const englishKeys = Object.keys(translations.en).sort();
 
-  it('holds the 167 interface keys', () => {
-    expect(englishKeys).toHaveLength(167);
+  it('holds the 168 interface keys', () => {
+    expect(englishKeys).toHaveLength(168);
   });
 
   it.each(LANGUAGES)('gives every key a non-empty text in %s', (language) => {

@@ -6,7 +6,7 @@ import { DeviceInfo } from '../platform/device/device.port';
 import { MemoryStore } from '../testing/memory-store';
 import { ScriptedDatabase } from '../testing/scripted-database';
 import { DataService } from './data.service';
-import { OrderOutbox } from './order-outbox';
+import { isOutboxItem, OrderOutbox } from './order-outbox';
 import { completeOrder, newOrderInfo, purchaseEntry } from './order-record';
 import { StoredUpdates } from './stored-lists';
 
@@ -149,6 +149,43 @@ describe('writing orders through the outbox', () => {
     expect(db.writes.map((w) => w.path)).toEqual(['shippers/s1/excursion-orders/o1']);
   });
 
+  it('tells an order kept in the stored outbox from one held only in memory', async () => {
+    const { db, outbox, store } = setup();
+    db.writeFailure = new Error('unavailable');
+    await expect(outbox.writeOrder('ex', order('o1'))).rejects.toThrow('unavailable');
+    expect(await outbox.keeps('o1')).toBe(true);
+
+    store.failWrites('outbox', new Error('disk full'), new Error('disk full'));
+    await expect(outbox.writeOrder('ex', order('o2'))).rejects.toThrow('unavailable');
+    expect(await outbox.keeps('o2')).toBe(false);
+    expect((await outbox.pending()).map((item) => item.ref)).toEqual(['write:o1', 'write:o2']);
+
+    store.failReads('outbox', new Error('storage busy'));
+    await expect(outbox.keeps('o1')).rejects.toThrow('storage busy');
+  });
+
+  it('still holds an order added while an earlier change of the outbox was being stored, when its own store fails', async () => {
+    const { db, outbox, store } = setup();
+    const set = store.set.bind(store);
+    let release!: () => void;
+    let calls = 0;
+    store.set = async (key, value) => {
+      if (key === 'outbox' && ++calls === 1) await new Promise<void>((resolve) => (release = resolve));
+      if (key === 'outbox' && calls === 2) throw new Error('disk full');
+      return set(key, value);
+    };
+    db.writeFailure = new Error('unavailable');
+    const first = outbox.writeOrder('ex', order('o1'));
+    await vi.waitFor(() => expect(calls).toBe(1));
+    const second = outbox.writeOrder('ex', order('o2'));
+    release();
+    await expect(first).rejects.toThrow('unavailable');
+    await expect(second).rejects.toThrow('unavailable');
+    db.writeFailure = undefined;
+    await outbox.retry();
+    expect(db.writes.map((w) => w.path).sort()).toEqual(['shippers/s1/excursion-orders/o1', 'shippers/s1/excursion-orders/o2']);
+  });
+
   it('does not hold the list appends back while an order write is still under way', async () => {
     const { db, outbox, store } = setup({ orders: [], purchase: [] });
     const unfinished: Array<() => void> = [];
@@ -162,5 +199,44 @@ describe('writing orders through the outbox', () => {
     unfinished.forEach((finish) => finish());
     await write;
     expect(await outbox.pending()).toEqual([]);
+  });
+});
+
+describe('a damaged outbox', () => {
+  const sound = order('o1');
+  const append = (key: string, value: unknown) => ({ kind: 'append', ref: `${key}:x`, key, value });
+
+  it.each([
+    ['an order write', { kind: 'write', ref: 'write:o1', type: 'ex', order: stored(sound) }, true],
+    ['an item id for orders', append('orders', 'e1'), true],
+    ['a purchase entry', append('purchase', stored(entryOf(sound))), true],
+    ['null', null, false],
+    ['a number', 42, false],
+    ['a record without a ref', { kind: 'append', key: 'orders', value: 'e1' }, false],
+    ['an unknown kind', { kind: 'delete', ref: 'r', key: 'orders', value: 'e1' }, false],
+    ['an append to another list', append('favorites', 'e1'), false],
+    ['an append to orders without a value', append('orders', undefined), false],
+    ['an append of an empty id', append('orders', ''), false],
+    ['an append to purchase without a value', append('purchase', undefined), false],
+    ['an append of a record that is no entry', append('purchase', { garbage: true }), false],
+    ['an entry without its item', append('purchase', { ...stored(entryOf(sound)), item: null }), false],
+    ['an entry whose order has no id', append('purchase', { ...stored(entryOf(sound)), orderInfo: { ...stored(sound), id: '' } }), false],
+    ['a write of another kind', { kind: 'write', ref: 'write:o1', type: 'xx', order: stored(sound) }, false],
+    ['a write without its shipper', { kind: 'write', ref: 'write:o1', type: 'ex', order: { ...stored(sound), idShipper: 7 } }, false],
+    ['a write of an order without its booking', { kind: 'write', ref: 'write:o1', type: 'ex', order: { ...stored(sound), bookingInfo: 'x' } }, false],
+  ])('%s: carried out %s', (_, value, expected) => {
+    expect(isOutboxItem(value)).toBe(expected);
+  });
+
+  it('skips and logs junk, appends only sound entries, and drops the junk with the next change', async () => {
+    const junk = [null, 'garbled', append('purchase', null), append('orders', { id: 'e9' }), { kind: 'write', ref: 'write:x', type: 'ex', order: {} }];
+    const { store, outbox, db, log } = setup({ outbox: junk, orders: [], purchase: [], settings: 'broken', favorites: { not: 'a list' } });
+    await outbox.start();
+    await outbox.recordOrder(entryOf(sound));
+    expect(store.peek('orders')).toEqual(['e1']);
+    expect(store.peek('purchase')).toEqual([stored(entryOf(sound))]);
+    expect(db.writes).toEqual([]);
+    expect(store.peek('outbox')).toEqual([]);
+    expect(log.entries).toContain('Skipped 5 unreadable outbox entries');
   });
 });

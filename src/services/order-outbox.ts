@@ -5,7 +5,7 @@ import { DebugLog } from '../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE, KeyValueStore } from '../platform/storage/key-value-store.port';
 import { DataService } from './data.service';
 import { ORDERS_KEY, PURCHASE_KEY } from './order-lists';
-import { reviveOrderDates } from './order-record';
+import { isSoundOrder, isSoundPurchaseEntry, reviveOrderDates } from './order-record';
 import { NotAListError, readStoredList, StoredUpdates } from './stored-lists';
 
 export const OUTBOX_KEY = 'outbox';
@@ -60,12 +60,22 @@ class SingleFlight {
   }
 }
 
-function isOutboxItem(value: unknown): value is OutboxItem {
+/**
+ * Whether a value read back from the stored outbox is an item this app can
+ * carry out: an order write of a kind and a sound order, or an append of an
+ * item id to `orders` or of a purchase entry to `purchase`. Anything else
+ * (damaged, or written by something else) is never sent or appended.
+ */
+export function isOutboxItem(value: unknown): value is OutboxItem {
   const item = value as Partial<OutboxItem> | null;
-  if (!item || typeof item !== 'object' || typeof item.ref !== 'string') return false;
-  if (item.kind === 'write') return (item.type === 'ex' || item.type === 'ch') && !!item.order && typeof item.order === 'object';
-  return item.kind === 'append' && (item.key === ORDERS_KEY || item.key === PURCHASE_KEY);
+  if (!item || typeof item !== 'object' || typeof item.ref !== 'string' || item.ref === '') return false;
+  if (item.kind === 'write') return (item.type === 'ex' || item.type === 'ch') && isSoundOrder(item.order);
+  if (item.kind !== 'append') return false;
+  if (item.key === ORDERS_KEY) return typeof item.value === 'string' && item.value !== '';
+  return item.key === PURCHASE_KEY && isSoundPurchaseEntry(item.value);
 }
+
+const writeRef = (orderId: string | undefined) => `write:${orderId}`;
 
 /**
  * Keeps what this device ordered until it is safely stored: each order's
@@ -104,7 +114,7 @@ export class OrderOutbox implements OnDestroy {
    * write does; the order then stays in the outbox and is written again later.
    */
   async writeOrder(type: PurchaseEntry['type'], order: OrderInfo): Promise<void> {
-    const ref = `write:${order.id}`;
+    const ref = writeRef(order.id);
     await this.add([{ kind: 'write', ref, type, order }]);
     await this.send(type, order);
     await this.remove([ref]);
@@ -133,9 +143,20 @@ export class OrderOutbox implements OnDestroy {
     return Promise.all([this.appends.run(), this.writes.run()]).then(() => undefined);
   }
 
-  /** Items waiting in the outbox, oldest first. */
+  /** Items waiting in the outbox, oldest first, with those held only in memory. */
   async pending(): Promise<OutboxItem[]> {
     return this.updates.run(OUTBOX_KEY, () => this.load());
+  }
+
+  /**
+   * Whether the write of an order is kept on the device, read back from the
+   * stored outbox once every earlier change of it has run: only then does it
+   * outlive the app. Held in memory alone, it does not. Fails when the
+   * outbox cannot be read.
+   */
+  async keeps(orderId: string): Promise<boolean> {
+    const stored = await this.updates.run(OUTBOX_KEY, () => this.readOutbox());
+    return stored.some((item) => isOutboxItem(item) && item.kind === 'write' && item.ref === writeRef(orderId));
   }
 
   ngOnDestroy(): void {
@@ -194,9 +215,11 @@ export class OrderOutbox implements OnDestroy {
     for (const item of added) this.unsaved.set(item.ref, item);
     return this.updates.run(OUTBOX_KEY, async () => {
       try {
-        const next = apply(this.merge(await this.readOutbox()));
-        await this.store.set(OUTBOX_KEY, next);
-        this.unsaved.clear();
+        const merged = this.merge(await this.readOutbox());
+        // Items added while this write runs are not in it, and stay held.
+        const held = [...this.unsaved.values()];
+        await this.store.set(OUTBOX_KEY, apply(merged));
+        for (const item of held) if (this.unsaved.get(item.ref) === item) this.unsaved.delete(item.ref);
       } catch (failure) {
         this.log.write(failure);
       }
@@ -228,9 +251,14 @@ export class OrderOutbox implements OnDestroy {
     }
   }
 
-  /** The stored items that can be read, then those held in memory that are not among them. */
+  /**
+   * The stored items that can be carried out, then those held in memory that
+   * are not among them. What cannot be carried out is left out (and logged),
+   * so the next change of the outbox drops it.
+   */
   private merge(stored: unknown[]): OutboxItem[] {
     const items = stored.filter(isOutboxItem);
+    if (items.length < stored.length) this.log.write(`Skipped ${stored.length - items.length} unreadable outbox entries`);
     for (const item of this.unsaved.values()) if (!items.some((s) => s.ref === item.ref)) items.push(item);
     return items;
   }

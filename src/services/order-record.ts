@@ -44,6 +44,32 @@ export function isCompleteOrder(order: Partial<OrderInfo> | null | undefined): o
   return !!order && ORDER_FIELDS.every((field) => order[field] !== undefined && order[field] !== null) && order.id !== '';
 }
 
+/**
+ * Whether a record read back from the device store is an order that can be
+ * written again: the texts that name its document (`id`, `idShipper`) and
+ * its item (`idItem`) are non-empty, and it holds an amount, a currency and
+ * its booking.
+ */
+export function isSoundOrder(value: unknown): value is OrderInfo {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const order = value as Partial<OrderInfo>;
+  return (
+    [order.id, order.idShipper, order.idItem].every((name) => typeof name === 'string' && name !== '') &&
+    typeof order.amount === 'number' &&
+    typeof order.currency === 'string' &&
+    !!order.bookingInfo &&
+    typeof order.bookingInfo === 'object'
+  );
+}
+
+/** Whether a stored value is a purchase entry: its kind, an item with an id, and a sound order. */
+export function isSoundPurchaseEntry(value: unknown): value is PurchaseEntry {
+  if (!value || typeof value !== 'object') return false;
+  const entry = value as Partial<PurchaseEntry>;
+  const item = entry.item as { id?: unknown } | null | undefined;
+  return (entry.type === 'ex' || entry.type === 'ch') && !!item && typeof item === 'object' && typeof item.id === 'string' && isSoundOrder(entry.orderInfo);
+}
+
 /** Kind of a purchase entry of the item: "ch" for a vessel, "ex" for a tour. */
 export function purchaseType(item: CatalogueItem): PurchaseEntry['type'] {
   return isVessel(item) ? 'ch' : 'ex';

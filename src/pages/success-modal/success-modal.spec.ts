@@ -18,7 +18,12 @@ describe('SuccessModalPage', () => {
     fixture.componentInstance.params = params;
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    return { page: fixture.componentInstance, heading: element.querySelector('h2')?.textContent, later: element.querySelector('.later')?.textContent };
+    return {
+      page: fixture.componentInstance,
+      heading: element.querySelector('h2')?.textContent,
+      later: element.querySelector('.later')?.textContent,
+      reference: element.querySelector('.reference')?.textContent,
+    };
   }
 
   it.each([
@@ -38,6 +43,17 @@ describe('SuccessModalPage', () => {
     expect(shown.page.state).toBe(state);
     expect(shown.heading).toBe(heading);
     expect(shown.later === undefined).toBe(state !== 'pending');
+  });
+
+  it.each([
+    [{ success: false, reference: 'Xq7Lm2pR9sTa' }, 'en', 'Order reference: Xq7Lm2pR9sTa'],
+    [{ success: false, reference: 'Xq7Lm2pR9sTa' }, 'de', 'Bestellnummer: Xq7Lm2pR9sTa'],
+    [{ success: false }, 'en', undefined],
+    [{ success: false, reference: 42 }, 'en', undefined],
+    [{ success: true, reference: 'Xq7Lm2pR9sTa' }, 'en', undefined],
+    [{ success: false, pending: 'payment', reference: 'Xq7Lm2pR9sTa' }, 'en', undefined],
+  ] as const)('%j in %s: the reference under the heading is %j', (params, language, reference) => {
+    expect(render(params as SuccessModalParams, language).reference).toBe(reference);
   });
 
   it('tells of an order sent later in every language', () => {

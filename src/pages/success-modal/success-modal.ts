@@ -11,12 +11,16 @@ export interface SuccessModalParams {
   success?: unknown;
   /** The write failed but the order waits on the device to be sent again: for a payment or a reservation. */
   pending?: 'payment' | 'reservation';
+  /** The order's id, shown under a failure so the customer can quote it. */
+  reference?: unknown;
 }
 
 /**
  * The end of a check-out: whether the order reached the database, or, when
  * it could not, that it was received and will be sent once the connection
- * is back. `ok` closes it; the check-out goes on however it was closed.
+ * is back. An order that could not be kept on the device either is a
+ * failure, shown with the order's reference. `ok` closes it; the check-out
+ * goes on however it was closed.
  */
 @Component({
   selector: 'page-success-modal',
@@ -49,6 +53,12 @@ export class SuccessModalPage extends PageBase {
       default:
         return `${this.text('error')}!`;
     }
+  }
+
+  /** The order's reference under a failure; the empty text when there is none to show. */
+  get reference(): string {
+    const reference = this.params?.reference;
+    return this.state === 'error' && typeof reference === 'string' ? reference : '';
   }
 
   get later(): string {

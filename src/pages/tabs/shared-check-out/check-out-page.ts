@@ -64,14 +64,13 @@ export abstract class CheckOutPage extends PageBase {
   protected abstract itemOf(params: CheckOutParams): CatalogueItem | undefined;
 
   /**
-   * An order whose write failed waits in the outbox; that is checked rather
-   * than assumed, so the customer is never told of a later send that will
-   * not happen.
+   * An order whose write failed waits in the outbox; that it is stored there
+   * is read back rather than assumed, so the customer is never told of a
+   * later send that a restart would lose.
    */
   private async keptInOutbox(order: OrderInfo): Promise<void> {
-    const pending = await this.outbox.pending();
-    if (!pending.some((item) => item.kind === 'write' && item.order.id === order.id)) {
-      throw new Error(`Order ${order.id} could not be kept for a later send`);
+    if (!(await this.outbox.keeps(order.id ?? ''))) {
+      throw new Error(`Order ${order.id} could not be kept on the device for a later send`);
     }
   }
 
@@ -136,6 +135,7 @@ export abstract class CheckOutPage extends PageBase {
       showResult: async (outcome: OrderOutcome, action) => {
         const params: SuccessModalParams = { success: outcome === 'success' };
         if (outcome === 'pending') params.pending = action;
+        if (outcome === 'error') params.reference = this.order?.id;
         const { closed } = await this.presentModal('SuccessModalPage', params);
         return { closed };
       },
