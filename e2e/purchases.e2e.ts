@@ -321,6 +321,32 @@ test.describe('the purchase detail', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the rating takes the e-mail of the oldest order of the item that has one, passing over an older entry without its order', async ({ page, consoleErrors }) => {
+    const older = { type: 'ch', item: mistral.item };
+    const newer = { ...mistral, orderInfo: { ...mistral.orderInfo, id: 'Nw3rMistral2', clientInfo: { ...mistral.orderInfo.clientInfo, email: 'ana.new@example.com' } } };
+    const latest = { ...mistral, orderInfo: { ...mistral.orderInfo, id: 'Lt5tMistral3', clientInfo: { ...mistral.orderInfo.clientInfo, email: 'ana.latest@example.com' } } };
+    await seedDeviceStore(page, { ...threeOrders, orders: ['vessel-mistral'], purchase: [older, newer, latest] });
+    await openHistory(page);
+    await rows(page).filter({ hasText: 'Mistral' }).first().click();
+    const detail = detailPage(page);
+    await detail.getByRole('button', { name: 'Your review: 0/5' }).click();
+    const dialog = page.locator('ion-alert.rate-alert');
+    await dialog.getByRole('button', { name: '5/5' }).click();
+    await dialog.getByPlaceholder('Display Name...').fill('Ana');
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+
+    await expect(page.locator('ion-toast')).toContainText('Success');
+    await expect(detail.getByRole('button', { name: 'Your review: 5/5' })).toBeVisible();
+    const reviews = await page.evaluate(async () => {
+      const w = window as unknown as { ng: { getComponent(e: Element): Record<string, unknown> } };
+      const data = w.ng.getComponent(document.querySelector('app-root')!)['data'] as { db: { getCollection(path: string): Promise<Array<{ email: string }>> } };
+      return data.db.getCollection('vessel-progresses/vessel-mistral/reviews');
+    });
+    expect(reviews.map((r) => r.email)).toContain('ana.new@example.com');
+    expect(reviews.map((r) => r.email)).not.toContain('ana.latest@example.com');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the map: a pin per boarding point; a tapped pin opens its panel, joined to the map, and the close button hides it', async ({ page }) => {
     await seedDeviceStore(page, threeOrders);
     await openHistory(page);

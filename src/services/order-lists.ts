@@ -8,15 +8,23 @@ import { readStoredList } from './stored-lists';
 export const ORDERS_KEY = 'orders';
 export const PURCHASE_KEY = 'purchase';
 
-/** The first entry, in stored order (the oldest), of a purchase of the item. */
-export function firstPurchaseOf(entries: readonly PurchaseEntry[] | null | undefined, id: string): PurchaseEntry | undefined {
-  return entries?.find((entry) => entry.item.id === id);
+/** The customer e-mail of a purchase entry, or undefined when it holds none. */
+function customerEmail(entry: PurchaseEntry): string | undefined {
+  const email = (entry.orderInfo as Partial<PurchaseEntry['orderInfo']> | null | undefined)?.clientInfo?.email;
+  return typeof email === 'string' && email !== '' ? email : undefined;
 }
 
-/** The customer e-mail of a purchase entry, or undefined when it holds none. */
-export function customerEmail(entry: PurchaseEntry | undefined): string | undefined {
-  const email = entry?.orderInfo?.clientInfo?.email;
-  return typeof email === 'string' ? email : undefined;
+/**
+ * The reviewer's e-mail for an item: that of the first purchase of the item
+ * in stored order (the oldest) that holds one; entries of older versions
+ * without the order's customer are passed over. Undefined when none has one.
+ */
+export function purchaseEmail(entries: readonly PurchaseEntry[] | null | undefined, id: string): string | undefined {
+  for (const entry of entries ?? []) {
+    const email = entry.item?.id === id ? customerEmail(entry) : undefined;
+    if (email) return email;
+  }
+  return undefined;
 }
 
 /**

@@ -6,7 +6,7 @@ import { PageBase } from '../../app/page-base';
 import { Review } from '../../data/records';
 import { DebugLog, messageOf } from '../../platform/debug-log/debug-log';
 import { ProgressCollection } from '../../services/data.service';
-import { customerEmail, firstPurchaseOf, OrderListsService } from '../../services/order-lists';
+import { OrderListsService, purchaseEmail } from '../../services/order-lists';
 import { createStarRow, litStars, markOfRow, ONLY_BOOKED, rateTap, ratingRequest } from './rate-rules';
 
 /**
@@ -44,9 +44,9 @@ export class RateStarsComponent extends PageBase implements OnInit {
     void this.readDeviceLists();
   }
 
-  /** The oldest purchase of the item on this device, which gives the reviewer's e-mail. */
-  get purchase(): PurchaseEntry | undefined {
-    return firstPurchaseOf(this.purchases, this.id);
+  /** The reviewer's e-mail: that of the oldest purchase of the item on this device that holds one. */
+  get email(): string | undefined {
+    return purchaseEmail(this.purchases, this.id);
   }
 
   /** The stars of the own review, lit or not. */
@@ -136,7 +136,7 @@ export class RateStarsComponent extends PageBase implements OnInit {
 
   /** `ok`: sends the rating without waiting for it; the dialog closes at once. */
   private send(mark: number, values: { review?: unknown; name?: unknown }): void {
-    const request = ratingRequest(mark, values, customerEmail(this.purchase), this.review);
+    const request = ratingRequest(mark, values, this.email, this.review);
     if (!request) {
       void this.toast(this.texts.wentWrong);
       return;
