@@ -26,6 +26,17 @@ async function pick(page: Page, date: Date): Promise<void> {
   await cell.locator('[data-vc-date-btn]').click();
 }
 
+/** Moves the picker to the month of a day, by its arrows. */
+async function showMonthOf(page: Page, date: Date): Promise<void> {
+  const wanted = dayKey(date).slice(0, 7);
+  for (let step = 0; step < 24; step++) {
+    const shown = (await picker(page).locator('[data-vc-date-month="current"]').first().getAttribute('data-vc-date'))!.slice(0, 7);
+    if (shown === wanted) return;
+    await picker(page).locator(`[data-vc-arrow="${shown < wanted ? 'next' : 'prev'}"]`).click();
+  }
+  throw new Error(`The picker never showed ${wanted}`);
+}
+
 /** The first day from tomorrow on that the open picker lets the user pick. */
 async function firstOpenDay(page: Page): Promise<string> {
   const key = await picker(page).locator('[data-vc-date-month="current"]:not([data-vc-date-disabled])').first().getAttribute('data-vc-date');
@@ -212,6 +223,46 @@ test.describe('the charter booking page', () => {
     await pick(page, daysFromToday(14));
     await expect(page.locator('ion-toast')).toContainText('Can not select that date!');
     await expect(picker(page)).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page.locator('page-book-now-charter .date-value')).toHaveText([await dayLabel(page, daysFromToday(10)), '']);
+    await expect(checkoutButton(page)).toBeDisabled();
+  });
+
+  test('starts a new range at a day picked before the first day, also after moving to another month and back', async ({ page }) => {
+    // No weekday rules in the first weeks; at least 3 days.
+    await openBookingPage(page, 'vessel-mistral');
+    const fields = page.locator('page-book-now-charter .date-value');
+    const open = (date: Date) => expect(pickerDay(page, dayKey(date)), dayKey(date)).not.toHaveAttribute('data-vc-date-disabled');
+
+    await pick(page, daysFromToday(6));
+    await expect(fields).toHaveText([await dayLabel(page, daysFromToday(6)), '']);
+    await showMonthOf(page, daysFromToday(3));
+    await open(daysFromToday(3));
+    await pick(page, daysFromToday(3));
+    await expect(picker(page)).toBeVisible();
+    await expect(fields).toHaveText([await dayLabel(page, daysFromToday(3)), '']);
+
+    // The month is worked out again on the way back: the days before the first day stay open.
+    await nextMonth(page);
+    await showMonthOf(page, daysFromToday(2));
+    await open(daysFromToday(2));
+    await open(daysFromToday(3));
+    await showMonthOf(page, daysFromToday(8));
+    await pick(page, daysFromToday(8));
+    await expect(picker(page)).toBeHidden();
+    await expect(fields).toHaveText([await dayLabel(page, daysFromToday(3)), await dayLabel(page, daysFromToday(8))]);
+    await expect(page.locator('.booking-summary')).toContainText('Number of Days: 6');
+  });
+
+  test('still refuses a last day whose range holds a closed day after a new first day was picked before the old one', async ({ page }) => {
+    // The vessel is closed on the 12th day from today; it needs at least 3 days.
+    await openBookingPage(page, 'vessel-bonaca');
+    await pick(page, daysFromToday(13));
+    await showMonthOf(page, daysFromToday(10));
+    await pick(page, daysFromToday(10));
+    await showMonthOf(page, daysFromToday(14));
+    await pick(page, daysFromToday(14));
+    await expect(page.locator('ion-toast')).toContainText('Can not select that date!');
     await pressHardwareBack(page);
     await expect(page.locator('page-book-now-charter .date-value')).toHaveText([await dayLabel(page, daysFromToday(10)), '']);
     await expect(checkoutButton(page)).toBeDisabled();

@@ -139,7 +139,7 @@ describe('a shown month: a charter’s weekday rules', () => {
 
   it.each<[string, DayRange, number[]]>([
     ['before any pick only the starting weekdays can be picked', none, [3, 10, 17, 24]],
-    ['with a first day only the ending weekdays after it can end the range; days before it are closed', { first: day(2027, 4, 10), last: null }, [17, 24]],
+    ['with a first day only the ending weekdays after it can end the range, and a starting weekday before it starts a new one', { first: day(2027, 4, 10), last: null }, [3, 17, 24]],
     ['with both days the next pick must fall on a starting weekday', { first: day(2027, 4, 10), last: day(2027, 4, 17) }, [3, 10, 17, 24]],
   ])('%s', (_, range, open) => {
     expect(openDates(month(range), 2027, 4)).toEqual(open);
@@ -153,7 +153,7 @@ describe('a shown month: a charter’s weekday rules', () => {
 
   it('reads a start weekday of 0 or none as no rule', () => {
     expect(openDates(month(none, { periods: [season({ dayStart: 0, dayEnd: 0 })] }), 2027, 4)).toHaveLength(30);
-    expect(openDates(month({ first: day(2027, 4, 10), last: null }, { periods: [season()] }), 2027, 4)).toEqual(Array.from({ length: 21 }, (_, i) => i + 10));
+    expect(openDates(month({ first: day(2027, 4, 10), last: null }, { periods: [season()] }), 2027, 4)).toHaveLength(30);
   });
 });
 

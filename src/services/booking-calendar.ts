@@ -189,10 +189,12 @@ export function monthArrows(item: CalendarItem, shown: ShownMonth, now: Date): P
  * Works out a shown month: the arrows, the disabled dates (today's moment,
  * the past days of the current month, every day that no period holds or a
  * closure closes, the single closures) and, for a charter range, its weekday
- * rules. `range` is given for charters only: while no first day is chosen, and
- * again once both are, a day off its period's start weekday is closed; while
- * only the first day is chosen, the days before it are closed and a day off its
- * period's end weekday, or on or before the first day, goes to `minDates`.
+ * rules. `range` is given for charters only. A day that a pick would start a
+ * range on (any day while no first day is chosen or once both are, and a day
+ * before the first day while the range is being built) is closed when it is
+ * off its period's start weekday. While the range is being built, a day from
+ * the first day on that is off its period's end weekday, or the first day
+ * itself, goes to `minDates`.
  */
 export function workOutMonth(item: CalendarItem, shown: ShownMonth, now: Date, range?: DayRange, availability = readAvailability(item)): MonthView {
   const disabledDates: Date[] = [new Date(now.getTime())];
@@ -209,10 +211,11 @@ export function workOutMonth(item: CalendarItem, shown: ShownMonth, now: Date, r
     const index = periodIndexOf(availability, day);
     const period = index >= 0 ? availability.periods[index] : null;
     let open = period !== null && !closedByClosures(availability, day);
-    if (open && range && !buildingRange && period!.dayStart !== null && day.getDay() !== period!.dayStart) open = false;
-    if (open && buildingRange && day.getTime() < first!) open = false;
+    // A pick here would start a range: before any first day, once both days are chosen, and before the first day.
+    const starts = !!range && (!buildingRange || day.getTime() < first!);
+    if (open && starts && period!.dayStart !== null && day.getDay() !== period!.dayStart) open = false;
     if (!open) disabledDates.push(day);
-    else if (buildingRange && period!.dayEnd !== null && (day.getDay() !== period!.dayEnd || day.getTime() <= first!)) minDates.push(day);
+    else if (!starts && buildingRange && period!.dayEnd !== null && (day.getDay() !== period!.dayEnd || day.getTime() === first!)) minDates.push(day);
   }
   disabledDates.push(...availability.singleDates);
   return { ...monthArrows(item, shown, now), disabledDates, minDates };
