@@ -81,3 +81,36 @@ export function catalogueOf(settings) {
   if (missing.length === 2) return 'the embedded demo catalogue';
   return `the embedded demo catalogue, not Cloud Firestore: ${missing[0]} is not set, and Cloud Firestore needs both ${PROJECT_ID} and ${API_KEY}`;
 }
+
+/**
+ * The Node that the Capacitor command line runs under when this one is older
+ * than the command line needs: the `node` package of the npm registry, which
+ * npx keeps after its first use.
+ */
+const PHONE_NODE = '22.24.0';
+
+/** The Node program to run the Capacitor command line with, or null when no fitting one can be had. */
+function capacitorNode(needed) {
+  if (Number(process.versions.node.split('.')[0]) >= needed) return process.execPath;
+  console.log(`The Capacitor command line needs Node ${needed} or later; this is Node ${process.versions.node}, so it runs under Node ${PHONE_NODE} from the npm registry.`);
+  const found = spawnSync('npx', ['--yes', '--package', `node@${PHONE_NODE}`, '--', 'node', '-p', 'process.execPath'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const path = found.status === 0 ? found.stdout.trim() : '';
+  return path && existsSync(path) ? path : null;
+}
+
+/** Runs the Capacitor command line of the project (`cap <args>`) under a Node that fits it; returns its exit status. */
+export function capacitor(args) {
+  const cli = join(ROOT, 'node_modules', '@capacitor', 'cli');
+  const { bin, engines } = JSON.parse(readFileSync(join(cli, 'package.json'), 'utf8'));
+  const needed = Number(/\d+/.exec(engines?.node ?? '')?.[0] ?? 0);
+  const node = capacitorNode(needed);
+  if (!node) {
+    console.error(`The Capacitor command line needs Node ${needed} or later, and none could be fetched from the npm registry: install Node ${needed} (https://nodejs.org/, or \`nvm install ${needed}\`) and run this again.`);
+    return 1;
+  }
+  return run(node, [join(cli, bin.cap), ...args], { allowFailure: true });
+}

@@ -1,5 +1,6 @@
 // npm test: install what is missing, run every unit test (also under a
-// second time zone for the day rules), build the app, run the browser tests,
+// second time zone for the day rules) and the tests of the project's own
+// scripts, build the app, run the browser tests,
 // and close with one line "N passed, N failed" over all of them.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -49,6 +50,23 @@ unit('unit');
 for (const tz of OTHER_TIME_ZONES) {
   unit(`unit-${tz.replace('/', '-')}`, TIME_ZONE_SPECS.map((g) => `--include=${g}`), { TZ: tz });
 }
+
+// Tests of the project's own scripts, in Node's test runner: the phone
+// projects after a sync in a fresh copy of the project.
+function scriptTests(name, file) {
+  const report = join(results, `${name}.tap`);
+  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${report}`];
+  run(process.execPath, ['--test', ...reporters, file], { allowFailure: true });
+  const tap = existsSync(report) ? readFileSync(report, 'utf8') : '';
+  const [passed, failed] = ['pass', 'fail'].map((key) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(tap)?.[1]));
+  if (Number.isNaN(passed) || Number.isNaN(failed)) {
+    broken = true;
+    return;
+  }
+  totals.passed += passed;
+  totals.failed += failed;
+}
+scriptTests('phone-sync', 'scripts/phone-sync.test.mjs');
 
 // The production build, made as `npm run build` makes it, into a folder of
 // its own: it fails when the code the first screen needs has grown past its
