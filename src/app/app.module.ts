@@ -8,6 +8,7 @@ import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { TabsPageModule } from '../pages/tabs/tabs.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { DATABASE_PROVIDER } from '../platform/database/database.provider';
 import { CapacitorDevice } from '../platform/device/capacitor-device';
@@ -18,10 +19,12 @@ import { CapacitorScreen } from '../platform/screen/capacitor-screen';
 import { SYSTEM_SCREEN } from '../platform/screen/screen.port';
 import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
 import { PreferencesStore } from '../platform/storage/preferences-store';
+import { PAGE_TABLE } from '../screen/page-table';
 import { AppErrorHandler } from './app-error-handler';
 import { MyApp } from './app.component';
 import { provideIonic } from './ionic-providers';
 import { APP_ROUTES } from './app.routes';
+import { PAGES } from './pages';
 
 registerLocaleData(localeHr);
 registerLocaleData(localeDe);
@@ -34,6 +37,7 @@ registerLocaleData(localeIt);
     IonApp,
     IonRouterOutlet,
     PipesModule,
+    TabsPageModule,
     RouterModule.forRoot(APP_ROUTES, { bindToComponentInputs: true }),
   ],
   providers: [
@@ -45,6 +49,7 @@ registerLocaleData(localeIt);
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    { provide: PAGE_TABLE, useValue: PAGES },
     DATABASE_PROVIDER,
     { provide: DEVICE_INFO, useFactory: () => new CapacitorDevice() },
     { provide: KEY_VALUE_STORE, useFactory: () => new PreferencesStore() },

@@ -1,20 +1,4 @@
-import { Type } from '@angular/core';
-
-/** A page module: it declares its page and names it in `page`. */
-export type PageModuleType = Type<unknown> & { page: Type<unknown> };
-
-export interface PageEntry {
-  /** The name by which screens open the page. */
-  name: string;
-  /** Its link segment. */
-  segment: string;
-  /** The class name of its page module. */
-  module: string;
-  /** Loads the page module, on first use. */
-  load: () => Promise<PageModuleType>;
-  /** The page cannot be shown without the record it is opened with. */
-  needsParams: boolean;
-}
+import { findPage, PageEntry, PageModuleType } from '../screen/page-table';
 
 const page = (
   name: string,
@@ -62,17 +46,5 @@ export const PAGES: readonly PageEntry[] = [
 ];
 
 export function pageEntry(name: string): PageEntry {
-  const entry = PAGES.find((p) => p.name === name);
-  if (!entry) throw new Error(`Unknown page: ${name}`);
-  return entry;
+  return findPage(PAGES, name);
 }
-
-/** The four tabs: their link segment and root page, left to right. */
-export const TABS = [
-  { tab: 'explore', root: 'ExplorePage' },
-  { tab: 'excursions', root: 'ExcursionsPage' },
-  { tab: 'charters', root: 'ChartersPage' },
-  { tab: 'about', root: 'AboutPage' },
-] as const;
-
-export type TabName = (typeof TABS)[number]['tab'];

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { PageNav } from '../app/navigation/page-nav';
-import { PageBase } from '../app/page-base';
+import { PageNav } from '../screen/page-nav';
+import { PageBase } from '../screen/page-base';
 import { DebugLog } from '../platform/debug-log/debug-log';
 
 /**

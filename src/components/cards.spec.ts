@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { PageNav } from '../app/navigation/page-nav';
+import { PageNav } from '../screen/page-nav';
 import { CatalogueItem } from '../data/records';
 import { orderByStart } from '../pipes/lists';
 import { excursion, progress, tourPeriod, vessel, vesselPeriod } from '../testing/catalogue';

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
-import { PageBase } from '../app/page-base';
+import { PageBase } from '../screen/page-base';
 import { DataService } from '../services/data.service';
 import { CatalogueLists, emptyCatalogueLists } from '../services/map-data';
 

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
-import { PageBase } from '../../app/page-base';
+import { PageBase } from '../../screen/page-base';
 import { BackButtonLabel } from '../back-button-label';
 
 /**

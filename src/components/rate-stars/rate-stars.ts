@@ -2,7 +2,7 @@ import { Component, inject, Input, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { PurchaseEntry } from '../../data/orders';
-import { PageBase } from '../../app/page-base';
+import { PageBase } from '../../screen/page-base';
 import { Review } from '../../data/records';
 import { DebugLog, messageOf } from '../../platform/debug-log/debug-log';
 import { ProgressCollection } from '../../services/data.service';

@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PipesModule } from '../../pipes/pipes.module';
-import { PageBase } from '../../app/page-base';
+import { PageBase } from '../../screen/page-base';
 import { Destination } from '../../data/records';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 

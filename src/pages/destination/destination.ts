@@ -1,5 +1,5 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { PageNav } from '../../app/navigation/page-nav';
+import { PageNav } from '../../screen/page-nav';
 import { Destination, Excursion, GalleryImage, LanguageCode, Vessel } from '../../data/records';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { IMAGE_VIEWER } from '../../platform/image-viewer/image-viewer.port';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import { PageNav } from '../../app/navigation/page-nav';
+import { PageNav } from '../../screen/page-nav';
 import { excursion, vessel } from '../../testing/catalogue';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
 import { FakeStore } from '../../testing/fake-store';

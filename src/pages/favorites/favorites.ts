@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
-import { PageNav } from '../../app/navigation/page-nav';
+import { PageNav } from '../../screen/page-nav';
 import { CatalogueItem } from '../../data/records';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { Favorite, FavoritesService } from '../../services/favorites';

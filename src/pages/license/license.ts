@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { PageBase } from '../../app/page-base';
+import { PageBase } from '../../screen/page-base';
 
 /** A page reached only by its route: the title "License", in every language, over empty content. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { moneyText } from '../../components/card-price';
 import { AdvanceRange, advanceRange, chosenAdvance } from '../../services/check-out-rules';
-import { PageBase } from '../../app/page-base';
+import { PageBase } from '../../screen/page-base';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-import { PageNav } from '../../app/navigation/page-nav';
+import { PageNav } from '../../screen/page-nav';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
 import { excursion } from '../../testing/catalogue';

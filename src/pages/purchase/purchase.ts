@@ -1,8 +1,8 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
-import { PageNav } from '../../app/navigation/page-nav';
-import { PageBase } from '../../app/page-base';
+import { PageNav } from '../../screen/page-nav';
+import { PageBase } from '../../screen/page-base';
 import { moneyText } from '../../components/card-price';
 import { PurchaseEntry } from '../../data/orders';
 import { DebugLog } from '../../platform/debug-log/debug-log';

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { PageSheet } from '../../app/navigation/page-sheet';
+import { PageSheet } from '../../screen/page-sheet';
 import { PageBarComponent } from '../../components/page-bar/page-bar';
 import { TabsFrame } from '../../components/tabs-frame/tabs-frame';
 import { StatePage } from './state';

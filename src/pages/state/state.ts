@@ -3,9 +3,8 @@ import type { ViewDidEnter } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, listOutline } from 'ionicons/icons';
-import { PageNav } from '../../app/navigation/page-nav';
-import { PageBase } from '../../app/page-base';
-import { pageEntry } from '../../app/pages';
+import { PageNav } from '../../screen/page-nav';
+import { PageBase } from '../../screen/page-base';
 import { State } from '../../data/records';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { MenuPopoverPage } from '../menu-popover/menu-popover';
@@ -49,9 +48,9 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
 
   ngOnInit(): void {
     this.state = stateOf(this.params);
-    Promise.all([pageEntry('StateExcursionsPage').load(), pageEntry('StateCharterPage').load()]).then(
+    Promise.all([this.nav.loadPage('StateExcursionsPage'), this.nav.loadPage('StateCharterPage')]).then(
       ([excursions, charter]) => {
-        this.roots = { excursions: excursions.page, charter: charter.page };
+        this.roots = { excursions, charter };
         this.redraw();
       },
       (failure) => this.log.write(failure),

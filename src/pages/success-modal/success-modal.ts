@@ -2,7 +2,7 @@ import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close, cloudUploadOutline } from 'ionicons/icons';
-import { PageBase } from '../../app/page-base';
+import { PageBase } from '../../screen/page-base';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 
 /** What the check-out tells the result modal. */

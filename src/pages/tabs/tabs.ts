@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, briefcaseOutline, homeOutline, listOutline } from 'ionicons/icons';
-import { PageBase } from '../../app/page-base';
+import { PageBase } from '../../screen/page-base';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { forgetTabRequests, letTabsTakeFocus, requestedTabState, showTab } from './tab-bar';
 

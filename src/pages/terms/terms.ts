@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { termsText } from '../../services/check-out-rules';
-import { PageBase } from '../../app/page-base';
+import { PageBase } from '../../screen/page-base';
 
 /**
  * An item's terms, as formatted text in the interface language, falling

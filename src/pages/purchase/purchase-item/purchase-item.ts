@@ -2,7 +2,7 @@ import { afterNextRender, Component, inject, Injector, Input, ViewChild } from '
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { close, compass } from 'ionicons/icons';
-import { PageBase } from '../../../app/page-base';
+import { PageBase } from '../../../screen/page-base';
 import { PurchaseEntry } from '../../../data/orders';
 import { Departure } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageNav } from '../../../app/navigation/page-nav';
+import { PageNav } from '../../../screen/page-nav';
 import { LanguageCode } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { MAIL_COMPOSER, MailComposer, MailMessage } from '../../../platform/mail/mail.port';

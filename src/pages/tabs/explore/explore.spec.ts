@@ -1,7 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { PageNav } from '../../../app/navigation/page-nav';
+import { PageNav } from '../../../screen/page-nav';
 import { Destination, Progress, Shipper } from '../../../data/records';
 import { destination, excursion, vessel } from '../../../testing/catalogue';
 import { FakeStore } from '../../../testing/fake-store';

@@ -2,9 +2,9 @@ import { afterNextRender, ChangeDetectorRef, Component, ElementRef, inject, Inje
 import type { ScrollCustomEvent, ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, search } from 'ionicons/icons';
-import { PageNav } from '../../../app/navigation/page-nav';
+import { PageNav } from '../../../screen/page-nav';
 import { loadSwiper } from '../../../components/slides/load-swiper';
-import { PageBase } from '../../../app/page-base';
+import { PageBase } from '../../../screen/page-base';
 import { CatalogueItem, Destination, isVessel, Progress, Shipper, Excursion, Vessel } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { CatalogueLists, EXPLORE_ROW, mapData } from '../../../services/map-data';
@@ -167,7 +167,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     this.searchOpening = true;
     this.coverPageBeneath(true);
     try {
-      const { openSheet } = await import('../../../app/navigation/page-sheet');
+      const { openSheet } = await import('../../../screen/page-sheet');
       const modal = await openSheet(this.nav, 'ExploreSearchPage', undefined, {
         cssClass: 'search-modal',
         label: this.texts.searchResults,

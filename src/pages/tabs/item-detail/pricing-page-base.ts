@@ -1,7 +1,7 @@
 import { Directive, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
-import { PageBase } from '../../../app/page-base';
+import { PageBase } from '../../../screen/page-base';
 import { Discount, StoredDate } from '../../../data/records';
 import { orderByStart } from '../../../pipes/lists';
 

@@ -1,7 +1,7 @@
 import { Directive, inject, Input } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { PageNav } from '../../../app/navigation/page-nav';
-import { PageBase } from '../../../app/page-base';
+import { PageNav } from '../../../screen/page-nav';
+import { PageBase } from '../../../screen/page-base';
 import { ClientInfo, OrderInfo, PurchaseEntry } from '../../../data/orders';
 import { CatalogueItem } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';

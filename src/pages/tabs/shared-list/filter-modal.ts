@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
-import { PageBase } from '../../../app/page-base';
+import { PageBase } from '../../../screen/page-base';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { FilterTextKey, filterTexts } from './filter-texts';
 

@@ -1,7 +1,7 @@
 import { Component, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
-import { PageBase } from '../../../../app/page-base';
+import { PageBase } from '../../../../screen/page-base';
 import { filterTexts } from '../filter-texts';
 
 /** The filter modals' navigation bar: "FILTER" in the app's blue, and the checkmark that applies the filter. */

@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, gridOutline, listOutline } from 'ionicons/icons';
 import type { ListView } from '../catalogue-list-page';
-import { PageBase } from '../../../../app/page-base';
+import { PageBase } from '../../../../screen/page-base';
 
 /**
  * The buttons of a list page's navigation bar, placed inside the bar's end

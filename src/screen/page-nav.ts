@@ -1,15 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, inject, Injectable, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
-import { textsOf } from '../../data/translations';
-import { DataService } from '../../services/data.service';
-import { pageEntry } from '../pages';
+import { textsOf } from '../data/translations';
+import { DataService } from '../services/data.service';
 import { NAV_KEY, NavParamsRegistry, tabOfUrl } from './nav-params';
 import { focusNextPage } from './page-focus';
+import { findPage, PAGE_TABLE } from './page-table';
 
 /**
  * Options of a modal sheet besides its page and record. `label` is the name
@@ -37,11 +37,12 @@ export class PageNav {
   private readonly environment = inject(EnvironmentInjector);
   private readonly data = inject(DataService);
   protected readonly document = inject(DOCUMENT);
+  private readonly pages = inject(PAGE_TABLE);
   private overlays?: Promise<Overlays>;
 
   /** Opens a page above the current one on the current tab's stack; the focus moves to its heading. */
   async push(name: string, params?: unknown): Promise<boolean> {
-    const entry = pageEntry(name);
+    const entry = findPage(this.pages, name);
     const tab = tabOfUrl(this.router.url);
     const queryParams = params === undefined ? {} : { [NAV_KEY]: this.registry.put(params) };
     const giveUp = focusNextPage(this.document);
@@ -51,6 +52,11 @@ export class PageNav {
     });
     if (!opened) giveUp();
     return opened;
+  }
+
+  /** The class of the page opened by that name, its code loaded on first use. */
+  async loadPage(name: string): Promise<Type<unknown>> {
+    return (await findPage(this.pages, name).load()).page;
   }
 
   /** Goes back one page. */
@@ -65,8 +71,7 @@ export class PageNav {
 
   /** Shows a page as a modal sheet; await `onWillDismiss()` on the result for the record it returns. */
   async openModal(name: string, params?: unknown, options: SheetOptions = {}): Promise<HTMLIonModalElement> {
-    const { page } = await pageEntry(name).load();
-    return this.openComponentModal(page, { params }, options);
+    return this.openComponentModal(await this.loadPage(name), { params }, options);
   }
 
   /** Shows a component as a modal sheet with the given inputs. */
@@ -94,7 +99,7 @@ export class PageNav {
 
   /** Opens the overflow menu at the tapped control. */
   async openMenu(event?: Event): Promise<HTMLIonPopoverElement> {
-    const { MenuPopoverPage } = await import('../../pages/menu-popover/menu-popover');
+    const { MenuPopoverPage } = await import('../pages/menu-popover/menu-popover');
     const menu = await this.openPopover(MenuPopoverPage, event, undefined, textsOf(this.data.onLanguageSelected.value).menu);
     // A language chosen in the menu renames it at once, while it closes.
     const renames = this.data.onLanguageSelected.subscribe((language) => menu.setAttribute('aria-label', textsOf(language).menu));

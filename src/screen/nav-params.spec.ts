@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ActivatedRouteSnapshot, convertToParamMap, provideRouter, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { FakeStore } from '../../testing/fake-store';
-import { buildScreen } from '../../testing/screens';
-import { PageBase } from '../page-base';
-import { PAGES } from '../pages';
+import { PAGES } from '../app/pages';
+import { FakeStore } from '../testing/fake-store';
+import { buildScreen } from '../testing/screens';
+import { PageBase } from './page-base';
 import { navParamsGuard, navParamsResolver, NavParamsRegistry, tabOfUrl } from './nav-params';
+import { PAGE_TABLE } from './page-table';
 
 function snapshot(nav?: string): ActivatedRouteSnapshot {
   return { queryParamMap: convertToParamMap(nav === undefined ? {} : { nav }) } as ActivatedRouteSnapshot;
@@ -13,7 +14,7 @@ function snapshot(nav?: string): ActivatedRouteSnapshot {
 const state = (url: string) => ({ url }) as RouterStateSnapshot;
 
 describe('navigation records', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: PAGE_TABLE, useValue: PAGES }] }));
 
   it('hands a page the very record it was opened with', () => {
     const record = { id: 'v1', title: 'Adria' };

@@ -1,6 +1,5 @@
 import { Component, inject, Injectable, Input, OnInit, Type, ViewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { pageEntry } from '../pages';
 import { focusNextPage } from './page-focus';
 import { PageNav, SheetOptions } from './page-nav';
 
@@ -15,7 +14,7 @@ export class SheetNav extends PageNav {
 
   override async push(name: string, params?: unknown): Promise<boolean> {
     if (!this.nav) return false;
-    const { page } = await pageEntry(name).load();
+    const page = await this.loadPage(name);
     const giveUp = focusNextPage(this.document);
     await this.nav.push(page, { params }).catch((failure: unknown) => {
       giveUp();
@@ -62,6 +61,5 @@ export async function openSheet(
   params?: unknown,
   options: SheetOptions = {},
 ): Promise<HTMLIonModalElement> {
-  const { page } = await pageEntry(name).load();
-  return nav.openComponentModal(PageSheet, { root: page, params }, options);
+  return nav.openComponentModal(PageSheet, { root: await nav.loadPage(name), params }, options);
 }

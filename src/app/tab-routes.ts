@@ -1,7 +1,11 @@
 import { Route, Routes } from '@angular/router';
-import { navParamsGuard, navParamsResolver, PUSHABLE_PAGES } from '../../app/navigation/nav-params';
-import { pageEntry, PageEntry, TABS } from '../../app/pages';
-import { ExplorePageModule } from './explore/explore.module';
+import { ExplorePageModule } from '../pages/tabs/explore/explore.module';
+import { navParamsGuard, navParamsResolver } from '../screen/nav-params';
+import { PageEntry, TABS } from '../screen/page-table';
+import { pageEntry, PAGES } from './pages';
+
+/** Segment names that pages may be pushed under inside a tab. */
+const PUSHABLE_PAGES = PAGES.filter((p) => p.name !== 'TabsPage');
 
 /** A page opened on a tab's stack: its record arrives as its `params` input. */
 function stackRoute(entry: PageEntry): Route {

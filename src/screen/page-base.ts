@@ -4,7 +4,7 @@ import { Observable, Subject, takeUntil } from 'rxjs';
 import { LanguageCode } from '../data/records';
 import { TranslationKey, Texts, textsOf } from '../data/translations';
 import { DataService } from '../services/data.service';
-import { NAV_KEY, NavParamsRegistry } from './navigation/nav-params';
+import { NAV_KEY, NavParamsRegistry } from './nav-params';
 
 /**
  * What every screen (page, modal, popover, card) does alike: it follows the

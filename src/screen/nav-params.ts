@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, ResolveFn, Router, RouterStateSnapshot } from '@angular/router';
-import { pageEntry, PAGES, TABS } from '../pages';
+import { findPage, PAGE_TABLE, TABS } from './page-table';
 
 /** Query parameter that names the record a page was opened with. */
 export const NAV_KEY = 'nav';
@@ -53,7 +53,7 @@ export function tabOfUrl(url: string): string {
 /** A page that needs its record, reached without one (a link, a reload), lands on its tab's root. */
 export function navParamsGuard(pageName: string): CanActivateFn {
   return (route: ActivatedRouteSnapshot, state: RouterStateSnapshot) => {
-    if (!pageEntry(pageName).needsParams) return true;
+    if (!findPage(inject(PAGE_TABLE), pageName).needsParams) return true;
     if (inject(NavParamsRegistry).has(route.queryParamMap.get(NAV_KEY))) return true;
     return inject(Router).createUrlTree(['/tabs', tabOfUrl(state.url)]);
   };
@@ -62,6 +62,3 @@ export function navParamsGuard(pageName: string): CanActivateFn {
 /** Hands the page its record as its `params` input. */
 export const navParamsResolver: ResolveFn<unknown> = (route) =>
   inject(NavParamsRegistry).get(route.queryParamMap.get(NAV_KEY)) ?? null;
-
-/** Segment names that pages may be pushed under inside a tab. */
-export const PUSHABLE_PAGES = PAGES.filter((p) => p.name !== 'TabsPage');
