@@ -84,6 +84,68 @@ test.describe('the country page', () => {
     await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeVisible();
   });
 
+  test('a tour or vessel page opened in a tab goes back to that tab\'s list, by its arrow and by the hardware back button, under a hidden tab bar', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    const opened = await openCountry(page, CROATIA);
+    const bottomBar = page.locator('ion-tab-bar[slot="bottom"]');
+    const toursTab = tab(opened, 'state-excursions');
+    const vesselsTab = tab(opened, 'state-charter');
+    /** The bar stays hidden, also a moment after a page inside the country page has closed. */
+    const expectBarHidden = async () => {
+      await page.waitForTimeout(300);
+      await expect(bottomBar).toBeHidden();
+    };
+    const showTab = (name: string) => opened.locator(`ion-tab-button[tab="${name}"]`).click();
+    const ways: Record<string, (shown: Locator) => Promise<void>> = {
+      'its back arrow': (shown) => shown.locator('ion-back-button').click(),
+      'the hardware back button': () => pressHardwareBack(page),
+    };
+
+    for (const [tabName, area, pageName] of [
+      ['state-excursions', toursTab, 'page-excursion'],
+      ['state-charter', vesselsTab, 'page-charter'],
+    ] as const) {
+      await showTab(tabName);
+      for (const [way, goBack] of Object.entries(ways)) {
+        await area.locator('.card').first().click();
+        const shown = area.locator(pageName);
+        await expect(shown.locator('h1.title'), `${pageName} in ${tabName}`).toBeVisible();
+        await expectBarHidden();
+        await goBack(shown);
+        await expect(shown, `${way} closes ${pageName} in ${tabName}`).toHaveCount(0);
+        await expect(opened, `${way} keeps the country page`).toBeVisible();
+        await expect(area.locator('.card').first()).toBeVisible();
+        await expectBarHidden();
+      }
+    }
+    await expectAccessible(page, { allow: ['color-contrast', 'role-img-alt'] });
+
+    // Each tab keeps its own stack: back in one tab leaves the page open in the other.
+    await showTab('state-excursions');
+    await toursTab.locator('.card').first().click();
+    await expect(toursTab.locator('page-excursion h1.title')).toBeVisible();
+    await showTab('state-charter');
+    await vesselsTab.locator('.card').first().click();
+    await expect(vesselsTab.locator('page-charter h1.title')).toBeVisible();
+    await screenshot(page, 'test-results/shots/state-vessel-page.png');
+    await vesselsTab.locator('page-charter ion-back-button').click();
+    await expect(vesselsTab.locator('page-charter')).toHaveCount(0);
+    await showTab('state-excursions');
+    await expect(toursTab.locator('page-excursion h1.title')).toBeVisible();
+    await expectBarHidden();
+
+    // The country page's own arrow leaves it, and the bar shows again.
+    await toursTab.locator('page-excursion ion-back-button').click();
+    await expect(toursTab.locator('page-excursion')).toHaveCount(0);
+    await opened.locator('ion-header ion-back-button').first().click();
+    await expect(page.locator('page-state')).toHaveCount(0);
+    await expect(bottomBar).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test("reads in German, both tabs, with the country's German name", async ({ page }) => {
     await seedDeviceStore(page, languageRecord('de'));
     await openApp(page);

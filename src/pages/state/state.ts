@@ -8,7 +8,7 @@ import { PageBase } from '../../screen/page-base';
 import { State } from '../../data/records';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { MenuPopoverPage } from '../menu-popover/menu-popover';
-import { hideTab, showTab } from '../tabs/tab-bar';
+import { keepTabHidden, showTab } from '../tabs/tab-bar';
 import { stateOf } from './state-rows';
 
 /** Above the stack's own back action (0): a page opened inside a tab goes back within that tab first. */
@@ -34,7 +34,8 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
   private readonly nav = inject(PageNav);
   private readonly log = inject(DebugLog);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private viewLoaded = false;
+  /** Lets go of the bottom tab bar; set once the page is first shown. */
+  private releaseTab?: () => void;
 
   constructor() {
     super();
@@ -42,6 +43,7 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
     const back = inject(Platform).backButton.subscribeWithPriority(INNER_BACK_PRIORITY, (next) => void this.backInTab(next));
     this.destroyRef.onDestroy(() => {
       back.unsubscribe();
+      this.releaseTab?.();
       showTab();
     });
   }
@@ -57,11 +59,13 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
     );
   }
 
-  /** First shown: the bottom tab bar hides. */
+  /**
+   * First shown: the bottom tab bar hides, and stays hidden while the page
+   * lives, also when a tour or vessel page that hides and shows it closes in
+   * one of the page's tabs.
+   */
   ionViewDidEnter(): void {
-    if (this.viewLoaded) return;
-    this.viewLoaded = true;
-    hideTab();
+    this.releaseTab ??= keepTabHidden();
   }
 
   /** The country's name in the current language. */

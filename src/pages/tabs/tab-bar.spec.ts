@@ -1,4 +1,4 @@
-import { hideTab, showTab } from './tab-bar';
+import { hideTab, keepTabHidden, requestedTabState, showTab } from './tab-bar';
 
 describe('hideTab and showTab', () => {
   afterEach(() => document.body.replaceChildren());
@@ -26,6 +26,25 @@ describe('hideTab and showTab', () => {
     const el = bar('<ion-tab-bar id="bar"></ion-tab-bar>');
     hideTab();
     hideTab();
+    showTab();
+    expect(isHidden(el)).toBe(false);
+  });
+
+  it('stays hidden while a page keeps it hidden, whatever pages inside it ask, and follows them again once it lets go', () => {
+    const el = bar('<ion-tab-bar id="bar"></ion-tab-bar>');
+    const outer = keepTabHidden();
+    const inner = keepTabHidden();
+    expect(isHidden(el)).toBe(true);
+    // A tour page closing inside the holding page.
+    hideTab();
+    showTab();
+    expect(isHidden(el)).toBe(true);
+    expect(requestedTabState()).toBe('hidden');
+    inner();
+    inner();
+    showTab();
+    expect(isHidden(el)).toBe(true);
+    outer();
     showTab();
     expect(isHidden(el)).toBe(false);
   });

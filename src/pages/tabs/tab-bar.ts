@@ -6,6 +6,10 @@
  * Hiding adds the class `hide` and an inline `display: none`, so the bar stays
  * hidden whatever the framework re-renders inside it; showing removes both.
  * Both are idempotent and do not nest: one showTab undoes any number of hideTab.
+ * A page that keeps the bar hidden for as long as it lives, with pages of its
+ * own opening and closing inside it (the country page), holds it hidden with
+ * `keepTabHidden`: until it lets go, a showTab (of a page closing inside it)
+ * leaves the bar hidden.
  */
 const TAB_BAR_SELECTOR = 'ion-tab-bar:not([slot="top"]), .tabbar';
 
@@ -16,6 +20,8 @@ function tabBar(): HTMLElement | null {
 
 /** What the page shown last asked of the bar; nothing until a page asks. */
 let requested: 'shown' | 'hidden' | undefined;
+/** How many pages now keep the bar hidden. */
+let holds = 0;
 
 /** The bar's state the pages asked for last (a page that asks nothing leaves it undefined). */
 export function requestedTabState(): 'shown' | 'hidden' | undefined {
@@ -36,11 +42,24 @@ export function hideTab(): void {
 }
 
 export function showTab(): void {
+  if (holds > 0) return;
   requested = 'shown';
   const bar = tabBar();
   if (!bar) return;
   bar.classList.remove('hide');
   bar.style.removeProperty('display');
+}
+
+/** Hides the bar and keeps it hidden until the returned release is called (once is enough; later calls do nothing). */
+export function keepTabHidden(): () => void {
+  holds++;
+  hideTab();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    holds--;
+  };
 }
 
 /**
