@@ -1,5 +1,5 @@
 import { Destination, Place } from '../data/records';
-import { searchCatalogue, Searchable } from './search';
+import { prepareSearch, searchCatalogue, Searchable } from './search';
 import { destination, excursion, vessel } from '../testing/catalogue';
 
 const places: Place[] = [
@@ -49,6 +49,7 @@ describe('searchCatalogue', () => {
     ['a vessel through a related place', 'zlatni', places, ['v1']],
     ['a place that no record relates to finds nothing', 'blue cave', places, []],
     ['an unjoined tour only through its own title', 'fishing', places, ['t2']],
+    ['an untitled record keeps its place among the others', 'br', places, ['d3', 'v1']],
   ])('%s', (_label, text, pls, expected) => {
     expect(ids(searchCatalogue(catalogue, text, pls, 'en'))).toEqual(expected);
   });
@@ -77,7 +78,15 @@ describe('searchCatalogue', () => {
 });
 
 describe('searchCatalogue on records that change between searches', () => {
-  const fresh = () => {
+  /** Records the search passes over, enough that what it keeps is made in more than one part. */
+  const fillers = Array.from({ length: 5_000 }, (_, i) => destination({ id: `f${i}`, title: 'Filler' }));
+  const texts = ['hvar', 'vis', 'trogir', 'komiža', 'pakleni', 'zlatni', 'sunset', 'night', 'rat'];
+  /**
+   * A list with what the search keeps made `kept`: by a first search of every
+   * text before the change, in part only (as idle time leaves it) before the
+   * change, or whole after the change.
+   */
+  const fresh = (kept: Kept) => {
     const dest = { ...hvar };
     const record = excursion({
       id: 'c1',
@@ -87,15 +96,17 @@ describe('searchCatalogue on records that change between searches', () => {
       relatedPlaces: ['p2'],
     });
     const other = excursion({ id: 'c2', title: 'Other', destinations: [], departures: [] });
-    const list: Searchable[] = [record, other];
+    const list: Searchable[] = [record, other, ...fillers];
     const pls = places.map((p) => ({ ...p }));
-    // A first search of every text below over the same list and places, so both are already known.
-    for (const text of ['hvar', 'vis', 'trogir', 'komiža', 'pakleni', 'zlatni', 'sunset', 'night', 'rat']) searchCatalogue(list, text, pls, 'en');
+    if (kept === 'searched before') for (const text of texts) searchCatalogue(list, text, pls, 'en');
+    if (kept === 'in part before') expect(prepareSearch(list, pls, () => 0)).toBe(false);
     return { record, other, dest, pls, list };
   };
-  const found = (c: ReturnType<typeof fresh>, text: string) => searchCatalogue(c.list, text, c.pls, 'en').includes(c.record);
+  type Kept = 'searched before' | 'in part before' | 'made after';
+  type Catalogue = ReturnType<typeof fresh>;
+  const found = (c: Catalogue, text: string) => searchCatalogue(c.list, text, c.pls, 'en').includes(c.record);
 
-  it.each<[string, (c: ReturnType<typeof fresh>) => void, string, boolean]>([
+  const changes: [string, (c: Catalogue) => void, string, boolean][] = [
     ['nothing changed', () => undefined, 'hvar', true],
     ['a new joined destination list', (c) => (c.record.destinations = [{ ...split, title: 'Vis' }]), 'vis', true],
     ['the old destination no longer found', (c) => (c.record.destinations = [{ ...split, title: 'Vis' }]), 'hvar', false],
@@ -106,16 +117,27 @@ describe('searchCatalogue on records that change between searches', () => {
     ['a related place dropped', (c) => (c.record.relatedPlaces = []), 'pakleni', false],
     ['a place retitled in the same places list', (c) => (c.pls[1].title = 'Rat'), 'rat', true],
     ['a place added to the same places list', (c) => c.pls.push({ id: 'p2', title: 'Komiža' }), 'komiža', true],
+    ['a new places list', (c) => (c.pls = [{ id: 'p2', title: 'Komiža' }]), 'komiža', true],
     ['the record retitled', (c) => (c.record.title = 'Night cruise'), 'night', true],
     ['the old title no longer found', (c) => (c.record.title = 'Night cruise'), 'sunset', false],
-  ])('sees %s', (_label, change, text, expected) => {
-    const c = fresh();
-    change(c);
-    expect(found(c, text)).toBe(expected);
-  });
+    ['a new list from the store, the record first', (c) => (c.list = [c.record, ...fillers]), 'trogir', true],
+    ['a new list from the store, the record last', (c) => (c.list = [...fillers, c.record]), 'pakleni', true],
+    ['a new list from the store without the record', (c) => (c.list = [c.other, ...fillers]), 'sunset', false],
+  ];
+  const kepts: Kept[] = ['searched before', 'in part before', 'made after'];
+
+  it.each(kepts.flatMap((kept) => changes.map(([label, change, text, expected]) => [label, kept, change, text, expected] as const)))(
+    'sees %s, kept data %s',
+    (_label, kept, change, text, expected) => {
+      const c = fresh(kept);
+      change(c);
+      if (kept === 'made after') expect(prepareSearch(c.list, c.pls)).toBe(true);
+      expect(found(c, text)).toBe(expected);
+    },
+  );
 
   it('sees entries of the same list replaced or moved in place', () => {
-    const c = fresh();
+    const c = fresh('searched before');
     c.list[1] = excursion({ id: 'c3', title: 'Vis by night', destinations: [], departures: [] });
     expect(ids(searchCatalogue(c.list, 'vis', c.pls, 'en'))).toEqual(['c3']);
     c.list.reverse();
@@ -133,5 +155,20 @@ describe('searchCatalogue on records that change between searches', () => {
     expect(searchCatalogue([record], 'pha', places, 'en')).toEqual([record]);
     const odd = excursion({ id: 'o', title: 'x\u0000y', destinations: [], departures: [] });
     expect(searchCatalogue([odd], 'X\u0000Y', places, 'en')).toEqual([odd]);
+    const next = destination({ id: 'n', title: 'Beta' });
+    expect(searchCatalogue([record, next], 'a\u0001b', places, 'en')).toEqual([]);
+    const odder = destination({ id: 'p', title: 'x\u0001y' });
+    expect(searchCatalogue([odder], 'x\u0001y', places, 'en')).toEqual([odder]);
+  });
+
+  it('lower-cases each title on its own', () => {
+    // Six letters that lower-case to two code units each, before the record searched for.
+    const longer = destination({ id: 'i', title: 'İİİİİİ' });
+    // A capital sigma at a title's end lower-cases to the final form, whatever title comes next.
+    const sigma = excursion({ id: 's', title: 'ΟΔΟΣ', destinations: [{ ...split, title: 'Αθηνα' }], departures: [] });
+    const list = [longer, sigma, split, hvar];
+    expect(ids(searchCatalogue(list, 'split', places, 'en'))).toEqual(['d1']);
+    expect(ids(searchCatalogue(list, 'ΟΔΟΣ', places, 'en'))).toEqual(['s']);
+    expect(ids(searchCatalogue(list, 'οδοσ', places, 'en'))).toEqual([]);
   });
 });

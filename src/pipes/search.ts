@@ -34,47 +34,88 @@ export function searchCatalogue<T extends Searchable>(
 ): T[] {
   if (typeof text !== 'string' || text.length < 2 || !places || !places[0] || !list) return [];
   const needle = text.toLowerCase();
-  const placesById = placeIndex(places);
-  // A text holding the separator could match across two titles of a record's joined text:
-  // such a text is looked for title by title.
-  const index = needle.includes(SEPARATOR) ? undefined : listIndex(list, placesById);
-  const found: T[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const record = list[i];
-    if (!record) continue;
-    if (!record.title) {
-      const title = (language ? record.multilanguage?.[language]?.title : undefined);
-      if (typeof title === 'string' && title.toLowerCase().includes(needle)) found.push(record);
-    } else if (index ? index.texts[i].includes(needle) : anyTitleContains(record, needle, placesById)) {
-      found.push(record);
-    }
+  const kept = placeIndex(places);
+  // A text holding a gap could match across two titles of the kept texts: such a text is looked for title by title.
+  if (needle.includes(TITLE_GAP) || needle.includes(RECORD_GAP)) {
+    return list.filter((record) => record && (record.title ? anyTitleContains(record, needle, kept) : titleInLanguage(record, language, needle)));
   }
-  return found;
+  return findInText(list, readyIndex(list), kept, needle, language);
+}
+
+/**
+ * Makes, a part at a time, what the search keeps for this list and places
+ * list, so that the first search of a new list finds it made. Goes on while
+ * `timeLeft()` (in ms) is above zero, after at least one part; true once all
+ * of it is made. Meant for a list as it arrives, in idle time: a search
+ * started before it is done makes the rest itself.
+ */
+export function prepareSearch(list: readonly Searchable[] | null | undefined, places: readonly Place[] | null | undefined, timeLeft: () => number = () => Infinity): boolean {
+  // Without places nothing is found, so nothing is kept.
+  if (!list || !places || !places[0]) return true;
+  placeIndex(places);
+  let index = listIndexes.get(list);
+  if (!index || index.length !== list.length) index = newIndex(list);
+  while (index.built < index.length) {
+    indexPart(list, index);
+    if (timeLeft() <= 0) break;
+  }
+  return index.built >= index.length;
 }
 
 /*
- * Every keystroke searches the same list again, so each list keeps, per record,
- * the lower-case text that record is searched by (its titles joined by a
- * separator), and each places list its index by id. What is kept is used only
- * while the list holds the same records, every record still carries exactly the
- * same titles and related place ids (compared one by one, in place), and the
- * places list is unchanged; otherwise it is built anew.
+ * Every keystroke searches the same list again, so each list keeps the
+ * lower-case text its records are searched by, in parts of a few thousand
+ * records: per part one text, the records' own search titles joined by a
+ * title gap and the records joined by a record gap, with where each record's
+ * text starts, and per related place id the records that name it. Each
+ * places list keeps its titles the same way, in one text. One search is then
+ * one pass of `indexOf` over each text.
+ *
+ * What a list keeps is used only while it holds the same records and every
+ * record still carries exactly the same titles and related place ids
+ * (compared one by one, in place, at every search); what a places list keeps,
+ * only while it holds the same ids and titles. Otherwise it is made anew.
+ * Lower-casing many titles at once gives the same as lower-casing each: the
+ * gaps are neither letters nor ignored between letters, so no mapping that
+ * depends on the letters around it (a final sigma) sees across them.
  */
 
-const SEPARATOR = '\u0000';
+const TITLE_GAP = '\u0000';
+const RECORD_GAP = '\u0001';
+/** Records per part of a list's kept text: one part is made in a millisecond or two. */
+const PART_SIZE = 2_000;
 
-interface PlaceIndex {
+/** Titles joined by gaps and lower-cased at once, with where each entry's text starts. */
+interface KeptText {
+  /** Lower-case: each entry's titles joined by the title gap, the entries joined by the record gap. */
+  text: string;
+  /** Where entry k's text starts in `text`; one more, past the end, closes the last. */
+  offsets: Int32Array;
+}
+
+interface PlaceIndex extends KeptText {
   ids: unknown[];
   titles: unknown[];
-  /** Place id to the lower-case titles of the places carrying it (ids may repeat). */
+  /** Place id to the titles of the places carrying it (ids may repeat), for a text looked for title by title. */
   byId: Map<unknown, string[]>;
 }
 
+interface TextPart extends KeptText {
+  /** The part's first record. */
+  from: number;
+}
+
 interface ListIndex {
-  places: PlaceIndex;
+  /** The list's length when the index was begun. */
+  length: number;
+  /** Records [0, built) are indexed. */
+  built: number;
   records: unknown[];
-  /** Per record, its lower-case search titles joined by the separator. */
-  texts: string[];
+  parts: TextPart[];
+  /** Related place id to the titled records that name it. */
+  byPlace: Map<unknown, number[]>;
+  /** The records without a title, searched in the language of each search. */
+  untitled: number[];
   /** Per record, its own titles and then its related place ids, all records in a row. */
   sources: unknown[];
   /** Record i's sources lie in [starts[i], starts[i + 1]); its titles are the first titleCounts[i]. */
@@ -85,6 +126,40 @@ interface ListIndex {
 const placeIndexes = new WeakMap<readonly Place[], PlaceIndex>();
 const listIndexes = new WeakMap<readonly unknown[], ListIndex>();
 
+/**
+ * Lower-cases texts joined by the record gap. `offsets` holds where each
+ * starts in `raw` (and one past the end); a few letters lower-case to more
+ * code units than they had, and then the starts are found again.
+ */
+function keptText(raw: string, offsets: Int32Array): KeptText {
+  const text = raw.toLowerCase();
+  const count = offsets.length - 1;
+  offsets[count] = raw.length + 1;
+  if (text.length !== raw.length) {
+    for (let k = 1, at = 0; k < count; k++) offsets[k] = at = text.indexOf(RECORD_GAP, at) + 1;
+    offsets[count] = text.length + 1;
+  }
+  return { text, offsets };
+}
+
+/** Calls `found` with the entry of every match of the needle, each entry once, in order. */
+function eachMatch({ text, offsets }: KeptText, needle: string, found: (entry: number) => void): void {
+  const last = offsets.length - 2;
+  let at = text.indexOf(needle);
+  while (at >= 0) {
+    // The entry whose text holds the match: the last one starting at or before it.
+    let low = 0;
+    let high = last;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (offsets[mid] <= at) low = mid;
+      else high = mid - 1;
+    }
+    found(low);
+    at = text.indexOf(needle, offsets[low + 1]);
+  }
+}
+
 function placeIndex(places: readonly Place[]): PlaceIndex {
   const kept = placeIndexes.get(places);
   if (kept && kept.ids.length === places.length) {
@@ -94,26 +169,110 @@ function placeIndex(places: readonly Place[]): PlaceIndex {
     }
     if (same) return kept;
   }
-  const index: PlaceIndex = { ids: [], titles: [], byId: new Map() };
-  for (const place of places) {
-    index.ids.push(place?.id);
-    index.titles.push(place?.title);
+  const ids: unknown[] = [];
+  const titles: unknown[] = [];
+  const byId = new Map<unknown, string[]>();
+  const offsets = new Int32Array(places.length + 1);
+  let raw = '';
+  for (let i = 0; i < places.length; i++) {
+    const place = places[i];
+    if (i > 0) raw += RECORD_GAP;
+    offsets[i] = raw.length;
+    ids.push(place?.id);
+    titles.push(place?.title);
     if (!place || typeof place.title !== 'string') continue;
-    const lower = place.title.toLowerCase();
-    const titles = index.byId.get(place.id);
-    if (titles) titles.push(lower);
-    else index.byId.set(place.id, [lower]);
+    raw += place.title;
+    const same = byId.get(place.id);
+    if (same) same.push(place.title);
+    else byId.set(place.id, [place.title]);
   }
+  const index: PlaceIndex = { ids, titles, byId, ...keptText(raw, offsets) };
   placeIndexes.set(places, index);
   return index;
 }
 
-function listIndex(list: readonly Searchable[], places: PlaceIndex): ListIndex {
-  const kept = listIndexes.get(list);
-  if (kept && kept.places === places && kept.records.length === list.length && unchanged(list, kept)) return kept;
-  const index = buildListIndex(list, places);
+/** The list's index, checked against the list and made whole. */
+function readyIndex(list: readonly Searchable[]): ListIndex {
+  let index = listIndexes.get(list);
+  if (!index || index.length !== list.length || !unchanged(list, index)) index = newIndex(list);
+  while (index.built < index.length) indexPart(list, index);
+  return index;
+}
+
+function newIndex(list: readonly Searchable[]): ListIndex {
+  const index: ListIndex = {
+    length: list.length,
+    built: 0,
+    records: new Array(list.length),
+    parts: [],
+    byPlace: new Map(),
+    untitled: [],
+    sources: [],
+    starts: new Int32Array(list.length + 1),
+    titleCounts: new Int32Array(list.length),
+  };
   listIndexes.set(list, index);
   return index;
+}
+
+/** Indexes the next part of the list. */
+function indexPart(list: readonly Searchable[], index: ListIndex): void {
+  const { records, sources, starts, titleCounts, untitled, byPlace } = index;
+  const from = index.built;
+  const to = Math.min(index.length, from + PART_SIZE);
+  const offsets = new Int32Array(to - from + 1);
+  let raw = '';
+  let titled = false;
+  let gap = '';
+  const collect = (title: string) => {
+    sources.push(title);
+    if (titled) {
+      raw += gap + title;
+      gap = TITLE_GAP;
+    }
+    return true;
+  };
+  for (let i = from; i < to; i++) {
+    if (i > from) raw += RECORD_GAP;
+    offsets[i - from] = raw.length;
+    const record = list[i];
+    records[i] = record;
+    starts[i] = sources.length;
+    if (!record) continue;
+    titled = !!record.title;
+    if (!titled) untitled.push(i);
+    gap = '';
+    eachOwnTitle(record, collect);
+    titleCounts[i] = sources.length - starts[i];
+    for (const id of relatedIds(record)) {
+      sources.push(id);
+      if (!titled) continue;
+      const naming = byPlace.get(id);
+      if (naming) naming.push(i);
+      else byPlace.set(id, [i]);
+    }
+  }
+  starts[to] = sources.length;
+  index.parts.push({ from, ...keptText(raw, offsets) });
+  index.built = to;
+}
+
+/** The records that match the needle through their kept text or a related place, and the untitled ones through their title in the language, in list order. */
+function findInText<T extends Searchable>(list: readonly T[], index: ListIndex, places: PlaceIndex, needle: string, language: LanguageCode | null | undefined): T[] {
+  const matched = new Uint8Array(list.length);
+  for (const part of index.parts) eachMatch(part, needle, (k) => (matched[part.from + k] = 1));
+  eachMatch(places, needle, (k) => {
+    for (const i of index.byPlace.get(places.ids[k]) ?? []) matched[i] = 1;
+  });
+  for (const i of index.untitled) if (titleInLanguage(list[i], language, needle)) matched[i] = 1;
+  const found: T[] = [];
+  for (let i = 0; i < list.length; i++) if (matched[i]) found.push(list[i]);
+  return found;
+}
+
+function titleInLanguage(record: Searchable, language: LanguageCode | null | undefined, needle: string): boolean {
+  const title = language ? record.multilanguage?.[language]?.title : undefined;
+  return typeof title === 'string' && title.toLowerCase().includes(needle);
 }
 
 /**
@@ -154,14 +313,15 @@ function relatedIds(record: Searchable): readonly unknown[] {
 
 function anyTitleContains(record: Searchable, needle: string, places: PlaceIndex): boolean {
   const found = !eachOwnTitle(record, (title) => !title.toLowerCase().includes(needle));
-  return found || relatedIds(record).some((id) => places.byId.get(id)?.some((title) => title.includes(needle)));
+  return found || relatedIds(record).some((id) => places.byId.get(id)?.some((title) => title.toLowerCase().includes(needle)));
 }
 
+/** Whether the indexed records are still the list's, with the same titles and related place ids. */
 function unchanged(list: readonly Searchable[], kept: ListIndex): boolean {
   const { records, sources, starts, titleCounts } = kept;
   let at = 0;
   const same = (title: string) => sources[at++] === title;
-  for (let i = 0; i < list.length; i++) {
+  for (let i = 0; i < kept.built; i++) {
     const record = list[i];
     if (record !== records[i]) return false;
     if (!record) continue;
@@ -172,36 +332,4 @@ function unchanged(list: readonly Searchable[], kept: ListIndex): boolean {
     for (let k = 0; k < ids.length; k++) if (ids[k] !== sources[at + k]) return false;
   }
   return true;
-}
-
-function buildListIndex(list: readonly Searchable[], places: PlaceIndex): ListIndex {
-  const records: unknown[] = new Array(list.length);
-  const texts: string[] = new Array(list.length);
-  const sources: unknown[] = [];
-  const starts = new Int32Array(list.length + 1);
-  const titleCounts = new Int32Array(list.length);
-  const lower: string[] = [];
-  const collect = (title: string) => {
-    sources.push(title);
-    lower.push(title.toLowerCase());
-    return true;
-  };
-  for (let i = 0; i < list.length; i++) {
-    const record = list[i];
-    records[i] = record;
-    starts[i] = sources.length;
-    lower.length = 0;
-    if (record) {
-      eachOwnTitle(record, collect);
-      titleCounts[i] = sources.length - starts[i];
-      for (const id of relatedIds(record)) {
-        sources.push(id);
-        const placeTitles = places.byId.get(id);
-        if (placeTitles) for (const title of placeTitles) lower.push(title);
-      }
-    }
-    texts[i] = lower.join(SEPARATOR);
-  }
-  starts[list.length] = sources.length;
-  return { places, records, texts, sources, starts, titleCounts };
 }

@@ -8,7 +8,9 @@ import { SheetNav } from '../../../../screen/page-sheet';
 import { PageBase } from '../../../../screen/page-base';
 import { Place } from '../../../../data/records';
 import { DebugLog } from '../../../../platform/debug-log/debug-log';
+import { prepareSearch } from '../../../../pipes/search';
 import { CatalogueLists, emptyCatalogueLists, EXPLORE_SEARCH_ROW, mapData } from '../../../../services/map-data';
+import { whenIdle } from './idle-work';
 import { rowSubtitle, rowTarget, rowThumbnail, SearchRecord } from './search-rows';
 
 /** Overlays close on the hardware back button at priority 100. */
@@ -40,6 +42,7 @@ export class ExploreSearchPage extends PageBase {
   private readonly log = inject(DebugLog);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly lists: CatalogueLists = emptyCatalogueLists();
+  private stopPreparing = () => {};
 
   constructor() {
     super();
@@ -53,13 +56,17 @@ export class ExploreSearchPage extends PageBase {
       this.lists[key] = value;
       this.mapData();
     };
-    listen(this.data.onPlacesGet, (places) => (this.places = places));
+    listen(this.data.onPlacesGet, (places) => {
+      this.places = places;
+      this.prepareSearch();
+    });
     listen(this.data.onDestinationsGet, joinAfter('destinations'));
     listen(this.data.onShippersGet, joinAfter('shippers'));
     listen(this.data.onVesselProgressesGet, joinAfter('vesselProgresses'));
     listen(this.data.onExcursionProgressesGet, joinAfter('excursionProgresses'));
     listen(this.data.onVesselsGet, joinAfter('vessels'));
     listen(this.data.onExcursionsGet, joinAfter('excursions'));
+    this.destroyRef.onDestroy(() => this.stopPreparing());
   }
 
   subtitle(record: SearchRecord): string {
@@ -93,6 +100,14 @@ export class ExploreSearchPage extends PageBase {
 
   private mapData(): void {
     this.joinedItems = mapData(this.lists, EXPLORE_SEARCH_ROW).items;
+    this.prepareSearch();
+  }
+
+  /** What the search keeps for the rows and places is made in idle time, so that no keystroke waits for it. */
+  private prepareSearch(): void {
+    this.stopPreparing();
+    const { joinedItems, places } = this;
+    this.stopPreparing = whenIdle((timeLeft) => prepareSearch(joinedItems, places, timeLeft));
   }
 }
 
