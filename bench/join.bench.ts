@@ -9,7 +9,7 @@ import type { Destination, Excursion, Progress, Shipper, Vessel } from '../src/d
 import { findById } from '../src/services/find-by-id';
 import { CatalogueLists, EXPLORE_ROW, EXPLORE_SEARCH_ROW, JoinRow, mapData } from '../src/services/map-data';
 import { isExcursionAvailable, isVesselAvailable } from '../src/services/utility';
-import { buildCatalogue, measure, ms, printTable } from './lib';
+import { buildCatalogue, goalCells, measure, ms, printTable, reportGoals } from './lib';
 
 const SIZES = [1_000, 10_000];
 const GOAL_MS = 50;
@@ -128,21 +128,24 @@ function benchSize(size: number): Row[] {
 }
 
 let failed = false;
-console.log(`Catalogue join, median ms per run (node ${process.version}, one core). Goal: under ${GOAL_MS} ms at 10,000.\n`);
+console.log(`Catalogue join, median ms per run (node ${process.version}, one core). Goal: ${GOAL_MS} ms.\n`);
 for (const size of SIZES) {
   const rows = benchSize(size);
-  console.log(`${size.toLocaleString('en')} vessels and ${size.toLocaleString('en')} tours`);
+  const title = `${size.toLocaleString('en')} vessels and ${size.toLocaleString('en')} tours`;
+  const figures = rows.map((r) => ({ name: r.name, ms: r.app, goalMs: r.goal ? GOAL_MS : undefined }));
+  console.log(title);
   printTable(
-    ['join', 'app ms', 'direct ms', 'same result', 'goal'],
-    rows.map((r) => [
+    ['join', 'app ms', 'goal', 'verdict', 'direct ms', 'same result'],
+    rows.map((r, i) => [
       r.name,
       ms(r.app),
+      ...goalCells(figures[i]),
       r.direct === undefined ? '-' : ms(r.direct),
       r.same === undefined ? '-' : r.same ? 'yes' : 'NO',
-      !r.goal ? '-' : r.app < GOAL_MS ? 'ok' : 'SLOW',
     ]),
   );
   console.log('');
+  reportGoals(`join, ${title}`, figures);
   if (rows.some((r) => r.same === false)) failed = true;
 }
 if (failed) {

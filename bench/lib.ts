@@ -1,8 +1,9 @@
 /**
  * Shared pieces of the benchmarks: a seeded generator, a synthetic catalogue
  * (places, destinations, shippers, rating summaries, vessels and tours, raw or
- * joined), a median timer and a table printer.
+ * joined), a median timer, a table printer and the goals' verdicts.
  */
+import { appendFileSync } from 'node:fs';
 import type {
   Departure,
   Destination,
@@ -245,3 +246,36 @@ export function ms(value: number): string {
 
 /** One display frame at 60 Hz: the goal for any single transform call. */
 export const FRAME_MS = 16;
+
+/** A figure measured against its goal, in ms. */
+export interface GoalFigure {
+  /** The row's name, as its table prints it. */
+  name: string;
+  /** The median over the row's runs. */
+  ms: number;
+  /** The most the median may be; none for a row shown for comparison only. */
+  goalMs?: number;
+}
+
+/** A row misses its goal when the median over its runs is over the goal. */
+export function missed(row: GoalFigure): boolean {
+  return row.goalMs !== undefined && row.ms > row.goalMs;
+}
+
+/** The goal and verdict cells of a row: "≤ 16 ms" and "met" or "MISSED", or dashes without a goal. */
+export function goalCells(row: GoalFigure): [string, string] {
+  if (row.goalMs === undefined) return ['-', '-'];
+  return [`≤ ${row.goalMs} ms`, missed(row) ? 'MISSED' : 'met'];
+}
+
+/**
+ * Hands the rows and their verdicts to `npm run bench`, which names the
+ * missed ones in its last line (through the file it names in BENCH_GOALS;
+ * a benchmark run on its own just prints its table).
+ */
+export function reportGoals(table: string, rows: readonly GoalFigure[]): void {
+  const file = process.env['BENCH_GOALS'];
+  if (!file) return;
+  const lines = rows.filter((r) => r.goalMs !== undefined).map((r) => JSON.stringify({ table, name: r.name, shown: ms(r.ms), goalMs: r.goalMs, missed: missed(r) }));
+  if (lines.length) appendFileSync(file, lines.join('\n') + '\n');
+}
