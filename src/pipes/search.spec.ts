@@ -170,5 +170,16 @@ describe('searchCatalogue on records that change between searches', () => {
     expect(ids(searchCatalogue(list, 'split', places, 'en'))).toEqual(['d1']);
     expect(ids(searchCatalogue(list, 'ΟΔΟΣ', places, 'en'))).toEqual(['s']);
     expect(ids(searchCatalogue(list, 'οδοσ', places, 'en'))).toEqual([]);
+    // A title holding a record gap, before a longer lower case in the same part.
+    const gapped = [destination({ id: 'g', title: 'İ\u0001a' }), hvar, split];
+    expect(ids(searchCatalogue(gapped, 'hvar', places, 'en'))).toEqual(['d2']);
+  });
+
+  it('sees a mistyped title become empty in place', () => {
+    const odd = excursion({ id: 'x', title: 5 as unknown as string, destinations: [hvar], departures: [] });
+    const list = [odd];
+    expect(searchCatalogue(list, 'hvar', places, 'en')).toEqual([odd]);
+    odd.title = 0 as unknown as string;
+    expect(searchCatalogue(list, 'hvar', places, 'en')).toEqual([]);
   });
 });

@@ -116,9 +116,12 @@ interface ListIndex {
   byPlace: Map<unknown, number[]>;
   /** The records without a title, searched in the language of each search. */
   untitled: number[];
-  /** Per record, its own titles and then its related place ids, all records in a row. */
+  /**
+   * Per record, its `title` as it is (whether it has one decides how it is
+   * searched), its own search titles, then its related place ids; all records in a row.
+   */
   sources: unknown[];
-  /** Record i's sources lie in [starts[i], starts[i + 1]); its titles are the first titleCounts[i]. */
+  /** Record i's sources lie in [starts[i], starts[i + 1]); after its title come titleCounts[i] search titles. */
   starts: Int32Array;
   titleCounts: Int32Array;
 }
@@ -127,19 +130,25 @@ const placeIndexes = new WeakMap<readonly Place[], PlaceIndex>();
 const listIndexes = new WeakMap<readonly unknown[], ListIndex>();
 
 /**
- * Lower-cases texts joined by the record gap. `offsets` holds where each
- * starts in `raw` (and one past the end); a few letters lower-case to more
- * code units than they had, and then the starts are found again.
+ * Lower-cases texts joined by the record gap; `offsets` holds where each
+ * starts in `raw`. A few letters lower-case to more code units than they
+ * had: then each text is lower-cased on its own, to know where it starts.
  */
 function keptText(raw: string, offsets: Int32Array): KeptText {
-  const text = raw.toLowerCase();
   const count = offsets.length - 1;
   offsets[count] = raw.length + 1;
-  if (text.length !== raw.length) {
-    for (let k = 1, at = 0; k < count; k++) offsets[k] = at = text.indexOf(RECORD_GAP, at) + 1;
-    offsets[count] = text.length + 1;
+  const text = raw.toLowerCase();
+  if (text.length === raw.length) return { text, offsets };
+  const texts: string[] = [];
+  const lowered = new Int32Array(count + 1);
+  for (let k = 0, at = 0; k < count; k++) {
+    texts.push(raw.slice(offsets[k], offsets[k + 1] - 1).toLowerCase());
+    lowered[k] = at;
+    at += texts[k].length + 1;
   }
-  return { text, offsets };
+  const joined = texts.join(RECORD_GAP);
+  lowered[count] = joined.length + 1;
+  return { text: joined, offsets: lowered };
 }
 
 /** Calls `found` with the entry of every match of the needle, each entry once, in order. */
@@ -241,9 +250,10 @@ function indexPart(list: readonly Searchable[], index: ListIndex): void {
     if (!record) continue;
     titled = !!record.title;
     if (!titled) untitled.push(i);
+    sources.push(record.title);
     gap = '';
     eachOwnTitle(record, collect);
-    titleCounts[i] = sources.length - starts[i];
+    titleCounts[i] = sources.length - starts[i] - 1;
     for (const id of relatedIds(record)) {
       sources.push(id);
       if (!titled) continue;
@@ -326,7 +336,8 @@ function unchanged(list: readonly Searchable[], kept: ListIndex): boolean {
     if (record !== records[i]) return false;
     if (!record) continue;
     at = starts[i];
-    if (!eachOwnTitle(record, same) || at !== starts[i] + titleCounts[i]) return false;
+    if (!Object.is(record.title, sources[at++])) return false;
+    if (!eachOwnTitle(record, same) || at !== starts[i] + 1 + titleCounts[i]) return false;
     const ids = relatedIds(record);
     if (ids.length !== starts[i + 1] - at) return false;
     for (let k = 0; k < ids.length; k++) if (ids[k] !== sources[at + k]) return false;
