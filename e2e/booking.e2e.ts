@@ -3,6 +3,7 @@ import { checkoutRecord, nextMonth, openBookingPage, picker, pickerDay } from '.
 import { expectAccessible, expectNativeLanguage, screenshot } from './checks';
 import { expect, test } from './fixtures';
 import { pressHardwareBack } from './hardware-back';
+import { tapBesideToast } from './toast';
 
 const SHOTS = '/work/notes/shots';
 /** Texts the booking pages write as they stand in every language. */
@@ -179,6 +180,19 @@ test.describe('the tour booking page', () => {
     await expect(page.locator('ion-toast')).toContainText('You passed total capacity of tour!');
     await expect(page.getByText('At least one adult person must be included!')).toBeVisible();
     await expect(checkoutButton(page)).toBeDisabled();
+  });
+
+  test('the capacity toast stands above the checkout button, which takes the next tap at once', async ({ page }) => {
+    await openBookingPage(page, 'tour-blue-cave');
+    await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();
+    await setCount(page, 'Number of Adult', '10');
+    await setCount(page, 'Number of Kids', '3');
+    await expect(page.locator('ion-toast')).toContainText('You passed total capacity of tour!');
+    await setCount(page, 'Number of Adult', '2');
+    await expect(checkoutButton(page)).toBeEnabled();
+    await screenshot(page, test.info().outputPath('booking-toast.png'));
+    await tapBesideToast(page, checkoutButton(page));
+    await expect(page.locator('page-check-out-excursion')).toBeVisible();
   });
 });
 

@@ -17,6 +17,7 @@ import {
 import { bookMistral, bookTour, orderAmount } from './check-out-road';
 import { expectAccessible, expectNativeLanguage, faceContrast, languageRecord, screenshot } from './checks';
 import { settle, tabUntil } from './keyboard';
+import { tapBesideToast } from './toast';
 import { expect, seedDeviceStore, test } from './fixtures';
 
 const SHOTS = '/work/notes/shots';
@@ -163,6 +164,18 @@ test.describe('check-out', () => {
     await expect(checkOutPage(page).getByLabel('First Name')).toHaveValue('Ana');
 
     await mainButton(page).click();
+    await expect(paymentSheet(page)).toBeVisible();
+  });
+
+  test('after a cancelled sheet the toast stands above "Pay Now", which takes the next tap at once', async ({ page }) => {
+    await bookTour(page, 'tour-blue-cave');
+    await fillCustomer(page);
+    await acceptTerms(page);
+    await mainButton(page).click();
+    await paymentSheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Something went wrong!');
+    await screenshot(page, test.info().outputPath('check-out-toast.png'));
+    await tapBesideToast(page, mainButton(page));
     await expect(paymentSheet(page)).toBeVisible();
   });
 

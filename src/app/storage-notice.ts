@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { LanguageCode } from '../data/records';
 import { interfaceText } from '../data/translations';
 import { browserStorage } from '../platform/storage/browser-storage';
+import { PageToast } from '../screen/page-toast';
 
 /** How long the notice stays on screen. */
 const NOTICE_MS = 8000;
@@ -12,13 +13,6 @@ const NOTICE_MS = 8000;
  */
 export async function noticeRefusedStorage(injector: Injector, language: LanguageCode, storage = browserStorage()): Promise<boolean> {
   if (storage) return false;
-  const { ToastController } = await import('@ionic/angular/toast-controller');
-  const toast = await injector.get(ToastController).create({
-    message: interfaceText(language, 'storageRefused'),
-    duration: NOTICE_MS,
-    position: 'top',
-    cssClass: 'storage-notice',
-  });
-  await toast.present();
+  await injector.get(PageToast).show(interfaceText(language, 'storageRefused'), null, { duration: NOTICE_MS, position: 'top', cssClass: 'storage-notice' });
   return true;
 }

@@ -1,8 +1,8 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { PurchaseEntry } from '../../data/orders';
 import { PageBase } from '../../screen/page-base';
+import { PageToast } from '../../screen/page-toast';
 import { Review } from '../../data/records';
 import { DebugLog, messageOf } from '../../platform/debug-log/debug-log';
 import { ProgressCollection } from '../../services/data.service';
@@ -36,7 +36,8 @@ export class RateStarsComponent extends PageBase implements OnInit {
   private purchases: PurchaseEntry[] | undefined;
   private readonly lists = inject(OrderListsService);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(PageToast);
+  private readonly host: ElementRef<HTMLElement> | null = inject(ElementRef, { optional: true });
   private readonly log = inject(DebugLog);
 
   constructor() {
@@ -150,12 +151,8 @@ export class RateStarsComponent extends PageBase implements OnInit {
     );
   }
 
-  private async toast(message: string): Promise<void> {
-    try {
-      const toast = await this.toasts.create({ message, duration: 4000, position: 'bottom' });
-      await toast.present();
-    } catch (failure) {
-      this.log.write(failure);
-    }
+  /** The app's toast, above the placing page's main button where it has one. */
+  private toast(message: string): Promise<void> {
+    return this.toasts.show(message, this.host?.nativeElement);
   }
 }

@@ -1,13 +1,13 @@
-import { Directive, inject, Input, OnInit, ViewChild } from '@angular/core';
+import { Directive, ElementRef, inject, Input, OnInit, ViewChild } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { PageBase } from '../../../screen/page-base';
 import { PageNav } from '../../../screen/page-nav';
+import { PageToast } from '../../../screen/page-toast';
 import { BookingCalendarComponent } from '../../../components/booking-calendar/booking-calendar';
 import { CALENDAR_LOCALES, calendarLabels, CalendarLabels, calendarLocale, CalendarLocale } from '../../../data/calendar-locales';
 import { BookedExtra, BookingPerson, OrderInfo } from '../../../data/orders';
@@ -74,7 +74,8 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
   protected readonly nav = inject(PageNav);
   protected readonly log = inject(DebugLog);
   private readonly platform = inject(Platform);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(PageToast);
+  private readonly host: ElementRef<HTMLElement> | null = inject(ElementRef, { optional: true });
 
   /** The item the page books, from its navigation record. */
   abstract get item(): T | undefined;
@@ -220,12 +221,9 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
     this.deregisterHardBack = () => subscription.unsubscribe();
   }
 
-  /** Shows a text at the bottom of the screen for 4 seconds. */
+  /** Shows a text as the app's toast, above the page's checkout button. */
   protected toast(key: TranslationKey): Promise<void> {
-    return this.toasts
-      .create({ message: this.texts[key], duration: 4000, position: 'bottom' })
-      .then((toast) => toast.present())
-      .catch((failure) => this.log.write(failure));
+    return this.toasts.show(this.texts[key], this.host?.nativeElement);
   }
 
   // The extras form.

@@ -1,7 +1,7 @@
-import { Directive, inject, Input } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Directive, ElementRef, inject, Input } from '@angular/core';
 import { PageNav } from '../../../screen/page-nav';
 import { PageBase } from '../../../screen/page-base';
+import { PageToast } from '../../../screen/page-toast';
 import { ClientInfo, OrderInfo, PurchaseEntry } from '../../../data/orders';
 import { CatalogueItem } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
@@ -55,7 +55,8 @@ export abstract class CheckOutPage extends PageBase {
   protected readonly nav = inject(PageNav);
   protected readonly settings = inject(DEPLOYMENT_SETTINGS);
   private readonly debugLog = inject(DebugLog);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = inject(PageToast);
+  private readonly host: ElementRef<HTMLElement> | null = inject(ElementRef, { optional: true });
   private readonly device = inject(DEVICE_INFO);
   private readonly payment = inject(PAYMENT_SERVICE);
   private readonly outbox = inject(OrderOutbox);
@@ -140,12 +141,7 @@ export abstract class CheckOutPage extends PageBase {
         return { closed };
       },
       paymentFailedText: () => this.text('wentWrong'),
-      toast: (message) => {
-        this.toasts
-          .create({ message, duration: 4000, position: 'bottom' })
-          .then((toast) => toast.present())
-          .catch((failure) => this.debugLog.write(failure));
-      },
+      toast: (message) => void this.toasts.show(message, this.host?.nativeElement),
       openPurchase: async (entry) => {
         await this.nav.popToRoot();
         await this.nav.push('PurchaseItemPage', { item: entry });
