@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { advanceRange, chargeText } from '../src/services/check-out-rules';
 import {
   acceptTerms,
@@ -28,6 +29,16 @@ const OWN = { include: ['page-check-out-excursion, page-check-out-charter'] };
 
 /** Money as the app writes it: en-US, the currency's symbol, no decimals unless there are cents. */
 const money = (amount: number) => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR', minimumFractionDigits: 0 }).format(amount);
+
+/** A tour's check-out, filled in, whose payment sheet is cancelled: the failure toast shows. */
+async function cancelledPayment(page: Page): Promise<void> {
+  await bookTour(page, 'tour-blue-cave');
+  await fillCustomer(page);
+  await acceptTerms(page);
+  await mainButton(page).click();
+  await paymentSheet(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Something went wrong!');
+}
 
 test.describe('check-out', () => {
   test('a tour paid at once: one order with all ten fields, the sheet\'s record as status, both device lists, "Success!", then the purchase detail above the tab\'s root', async ({ page }) => {
@@ -151,12 +162,7 @@ test.describe('check-out', () => {
   });
 
   test('a cancelled sheet: "Something went wrong!", nothing stored, and the next tap starts again', async ({ page }) => {
-    await bookTour(page, 'tour-blue-cave');
-    await fillCustomer(page);
-    await acceptTerms(page);
-    await mainButton(page).click();
-    await paymentSheet(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Something went wrong!');
+    await cancelledPayment(page);
     await expect(paymentSheet(page)).toHaveCount(0);
     expect(await storedOrders(page, 'adria-blue', 'excursion-orders')).toEqual([]);
     expect(await deviceList(page, 'orders')).toEqual([]);
@@ -168,12 +174,7 @@ test.describe('check-out', () => {
   });
 
   test('after a cancelled sheet the toast stands above "Pay Now", which takes the next tap at once', async ({ page }) => {
-    await bookTour(page, 'tour-blue-cave');
-    await fillCustomer(page);
-    await acceptTerms(page);
-    await mainButton(page).click();
-    await paymentSheet(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Something went wrong!');
+    await cancelledPayment(page);
     await screenshot(page, test.info().outputPath('check-out-toast.png'));
     await tapBesideToast(page, mainButton(page));
     await expect(paymentSheet(page)).toBeVisible();
