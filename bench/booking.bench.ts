@@ -7,7 +7,7 @@ import type { BookingPerson } from '../src/data/orders';
 import type { ClosedDate, VesselPeriod } from '../src/data/records';
 import { pickRangeDay, workOutMonth } from '../src/services/booking-calendar';
 import { charterPrice } from '../src/services/booking-price';
-import { measure, ms, printTable, seeded } from './lib';
+import { goalCells, measure, ms, printTable, reportGoals, seeded } from './lib';
 
 const GOAL_MS = 1;
 const random = seeded(20270104);
@@ -67,7 +67,7 @@ rows.push([
 ]);
 const first = new Date(2027, 6, 3);
 rows.push([
-  '… the same while a charter range is being built',
+  'shown month, the same while a charter range is being built',
   measure(() => null, () => workOutMonth(vessel, { month: 7, year: 2027 }, now, { first, last: null }), { minRuns: 200, maxRuns: 2000, budgetMs: 300 }).median,
   '',
 ]);
@@ -85,8 +85,10 @@ rows.push([
   `${total.noDays} days, ${total.total} EUR`,
 ]);
 
-console.log(`Booking calendar and price, median ms per call (node ${process.version}). Goal: under ${GOAL_MS} ms.\n`);
+const figures = rows.map(([name, time]) => ({ name, ms: time, goalMs: GOAL_MS }));
+console.log(`Booking calendar and price, median ms per call (node ${process.version}). Goal: ${GOAL_MS} ms.\n`);
 printTable(
-  ['work', 'ms', 'goal', 'note'],
-  rows.map(([name, time, note]) => [name, ms(time), time < GOAL_MS ? 'ok' : 'SLOW', note]),
+  ['work', 'ms', 'goal', 'verdict', 'note'],
+  rows.map(([name, time, note], i) => [name, ms(time), ...goalCells(figures[i]), note]),
 );
+reportGoals('booking', figures);
