@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Draws the app's icon, a white sailboat on the app's blue, as
 // src/assets/imgs/logo.png (512 by 512) and src/assets/icon/favicon.ico
-// (PNG images of 16, 32 and 48 pixels inside an icon file).
+// (PNG images of 16, 32 and 48 pixels inside an icon file), and the icons
+// and splash screens of the Android and iOS projects, over the files of
+// those names that Capacitor put there.
 //
 //   node scripts/make-icons.mjs
 
@@ -10,7 +12,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ASSETS = join(ROOT, 'src', 'assets');
 const BLUE = [0x4e, 0x8e, 0xf7];
 const DEEP = [0x1f, 0x5f, 0xc8];
 const WHITE = [255, 255, 255];
@@ -32,25 +35,47 @@ const inTriangle = (x, y, [ax, ay], [bx, by], [cx, cy]) => {
 const inHull = (x, y) => y >= 0.7 && y <= 0.78 && x >= 0.2 + (y - 0.7) * 1.2 && x <= 0.8 - (y - 0.7) * 1.2;
 const inWave = (x, y) => y > 0.84 + 0.02 * Math.sin(x * Math.PI * 6) && y < 0.9 + 0.02 * Math.sin(x * Math.PI * 6);
 
-function colourAt(x, y) {
-  if (!inRoundedSquare(x, y)) return null;
+const inCircle = (x, y) => (x - 0.5) ** 2 + (y - 0.5) ** 2 <= 0.25;
+
+/** The white boat, or nothing; in the unit square of the icon (other places are outside it). */
+function boat(x, y) {
   if (inTriangle(x, y, [0.52, 0.14], [0.52, 0.66], [0.8, 0.66])) return WHITE;
   if (inTriangle(x, y, [0.48, 0.24], [0.48, 0.66], [0.24, 0.66])) return WHITE;
   if (inHull(x, y)) return WHITE;
-  if (inWave(x, y)) return DEEP;
-  return BLUE;
+  return null;
 }
+const boatAtSea = (x, y) => boat(x, y) ?? (inWave(x, y) ? DEEP : BLUE);
 
-/** RGBA pixels of the icon at a size, four samples a pixel side for smooth edges. */
-function render(size) {
-  const n = 4;
-  const px = Buffer.alloc(size * size * 4);
-  for (let j = 0; j < size; j++) {
-    for (let i = 0; i < size; i++) {
+/** The pictures, as a colour (or nothing: transparent) at each place. */
+const PICTURES = {
+  /** The icon: the boat at sea in a rounded square. */
+  icon: (x, y) => (inRoundedSquare(x, y) ? boatAtSea(x, y) : null),
+  /** The same in a circle, for launchers that show round icons. */
+  round: (x, y) => (inCircle(x, y) ? boatAtSea(x, y) : null),
+  /** The boat at sea to every edge: the platform rounds or masks it itself. */
+  full: boatAtSea,
+  /** The splash screen: the boat on the app's blue. */
+  splash: (x, y) => boat(x, y) ?? BLUE,
+};
+
+/**
+ * RGBA pixels of a picture on a canvas of width by height, its unit square
+ * centred and `scale` times the canvas's shorter side; a few samples a pixel
+ * side for smooth edges.
+ */
+function render(width, height, picture, scale = 1) {
+  const n = width * height > 512 * 512 ? 2 : 4;
+  const side = scale * Math.min(width, height);
+  const [left, top] = [(width - side) / 2, (height - side) / 2];
+  const px = Buffer.alloc(width * height * 4);
+  for (let j = 0; j < height; j++) {
+    for (let i = 0; i < width; i++) {
       const sum = [0, 0, 0, 0];
       for (let sj = 0; sj < n; sj++) {
         for (let si = 0; si < n; si++) {
-          const c = colourAt((i + (si + 0.5) / n) / size, (j + (sj + 0.5) / n) / size);
+          const x = (i + (si + 0.5) / n - left) / side;
+          const y = (j + (sj + 0.5) / n - top) / side;
+          const c = picture(x, y);
           if (!c) continue;
           sum[0] += c[0];
           sum[1] += c[1];
@@ -58,7 +83,7 @@ function render(size) {
           sum[3] += 255;
         }
       }
-      const o = (j * size + i) * 4;
+      const o = (j * width + i) * 4;
       const covered = sum[3] / 255;
       px[o] = covered ? Math.round(sum[0] / covered) : 0;
       px[o + 1] = covered ? Math.round(sum[1] / covered) : 0;
@@ -88,14 +113,20 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-function png(size) {
-  const rgba = render(size);
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let j = 0; j < size; j++) rgba.copy(rows, j * (size * 4 + 1) + 1, j * size * 4, (j + 1) * size * 4);
+/** A PNG file of a picture; opaque ones (no alpha channel) as the app stores want them. */
+function png(width, height = width, { picture = PICTURES.icon, scale = 1, opaque = false } = {}) {
+  const rgba = render(width, height, picture, scale);
+  const channels = opaque ? 3 : 4;
+  const stride = width * channels + 1;
+  const rows = Buffer.alloc(height * stride);
+  for (let k = 0; k < width * height; k++) {
+    const at = Math.floor(k / width) * stride + 1 + (k % width) * channels;
+    for (let c = 0; c < channels; c++) rows[at + c] = rgba[k * 4 + c];
+  }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, opaque ? 2 : 6, 0, 0, 0], 8); // 8-bit RGB or RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -105,7 +136,7 @@ function png(size) {
 }
 
 function ico(sizes) {
-  const images = sizes.map(png);
+  const images = sizes.map((size) => png(size));
   const head = Buffer.alloc(6 + 16 * sizes.length);
   head.writeUInt16LE(0, 0);
   head.writeUInt16LE(1, 2);
@@ -124,8 +155,37 @@ function ico(sizes) {
   return Buffer.concat([head, ...images]);
 }
 
-mkdirSync(join(ASSETS, 'imgs'), { recursive: true });
-mkdirSync(join(ASSETS, 'icon'), { recursive: true });
-writeFileSync(join(ASSETS, 'imgs', 'logo.png'), png(512));
-writeFileSync(join(ASSETS, 'icon', 'favicon.ico'), ico([16, 32, 48]));
-console.log('Wrote src/assets/imgs/logo.png and src/assets/icon/favicon.ico');
+function write(path, data) {
+  mkdirSync(dirname(join(ROOT, path)), { recursive: true });
+  writeFileSync(join(ROOT, path), data);
+}
+
+write('src/assets/imgs/logo.png', png(512));
+write('src/assets/icon/favicon.ico', ico([16, 32, 48]));
+
+// Android: launcher icons of 48 dp, the foreground of the adaptive icon
+// (108 dp, its boat inside the middle 66 dp that every mask shows) and the
+// splash screen of the older Android versions, at each density.
+const RES = 'android/app/src/main/res';
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const SPLASH = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+const SPLASH_SCALE = 0.45;
+for (const [density, factor] of Object.entries(DENSITIES)) {
+  write(`${RES}/mipmap-${density}/ic_launcher.png`, png(48 * factor));
+  write(`${RES}/mipmap-${density}/ic_launcher_round.png`, png(48 * factor, 48 * factor, { picture: PICTURES.round }));
+  write(`${RES}/mipmap-${density}/ic_launcher_foreground.png`, png(108 * factor, 108 * factor, { picture: PICTURES.full, scale: 0.6 }));
+  const [short, long] = SPLASH[density];
+  const splash = { picture: PICTURES.splash, scale: SPLASH_SCALE, opaque: true };
+  write(`${RES}/drawable-port-${density}/splash.png`, png(short, long, splash));
+  write(`${RES}/drawable-land-${density}/splash.png`, png(long, short, splash));
+  if (density === 'mdpi') write(`${RES}/drawable/splash.png`, png(long, short, splash));
+}
+
+// iOS: the one App Store icon (opaque, square: iOS rounds it) and the
+// splash image at its three scales.
+const XCASSETS = 'ios/App/App/Assets.xcassets';
+write(`${XCASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, png(1024, 1024, { picture: PICTURES.full, opaque: true }));
+const splash = png(2732, 2732, { picture: PICTURES.splash, scale: SPLASH_SCALE * 0.5, opaque: true });
+for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) write(`${XCASSETS}/Splash.imageset/${name}`, splash);
+
+console.log('Wrote the web icons under src/assets/ and the phone icons and splash screens under android/ and ios/');
