@@ -68,8 +68,9 @@ function headerOffset(page: Page, header: Locator): Promise<number> {
   });
 }
 
-async function chooseLanguage(page: Page, name: string): Promise<void> {
-  await about(page).locator('ion-header ion-button').click();
+/** Chooses a language in the overflow menu that `menuButton` opens, by default the About page's. */
+async function chooseLanguage(page: Page, name: string, menuButton = about(page).locator('ion-header ion-button')): Promise<void> {
+  await menuButton.click();
   await page.locator('ion-popover page-menu-popover').locator('ion-item').nth(2).click();
   await page.locator('ion-alert').getByRole('radio', { name }).click();
   await page.locator('ion-alert').locator('.alert-button').last().click();
@@ -204,12 +205,12 @@ test.describe('the licence page', () => {
     await openApp(page, '/tabs/about/license');
     const license = page.locator('page-license');
     await expect(license.locator('ion-title')).toHaveText('License');
-    await page.evaluate(() => {
-      const w = window as unknown as { ng: { getComponent(e: Element): { data: { onLanguageSelected: { next(l: string): void } } }; applyChanges(c: unknown): void } };
-      const root = w.ng.getComponent(document.querySelector('app-root')!);
-      root.data.onLanguageSelected.next('hr');
-      w.ng.applyChanges(root);
-    });
+    // The language is changed on the Explore tab; the About tab keeps its stack.
+    await page.locator('ion-tab-button[tab="explore"]').click();
+    await chooseLanguage(page, 'Hrvatski', page.locator('page-explore .menu-button'));
+    await page.locator('ion-tab-button[tab="about"]').click();
+    await expect(page).toHaveURL(/\/tabs\/about\/license$/);
+    await expect(license).toBeVisible();
     // The tab bar follows the language; the page does not change.
     await expect(page.locator('ion-tab-bar')).toContainText('O nama');
     expect((await license.innerText()).trim()).toBe('License');

@@ -46,12 +46,8 @@ export async function nextMonth(page: Page): Promise<void> {
   await picker(page).locator('[data-vc-arrow="next"]').click();
 }
 
-/** The order record handed to the check-out page, as that page received it. */
-export async function checkoutRecord(page: Page, selector: string): Promise<Record<string, unknown>> {
-  await expect(page.locator(selector)).toBeAttached();
-  return page.evaluate((sel) => {
-    const w = window as unknown as { ng: { getComponent(e: Element): { params: { orderInfo: Record<string, unknown> } } } };
-    const order = w.ng.getComponent(document.querySelector(sel)!).params.orderInfo;
-    return JSON.parse(JSON.stringify(order));
-  }, selector);
+/** Types a count into the number field a label names (adults, children, cabins, quantities). */
+export async function setCount(page: Page, label: string, value: string): Promise<void> {
+  const input = page.getByLabel(label, { exact: true }).locator('input').or(page.locator(`ion-input:has-text("${label}") input`)).first();
+  await input.fill(value);
 }

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
-import { checkoutRecord, nextMonth, openBookingPage, picker, pickerDay } from './booking-helpers';
+import { publishLanguage } from './app-hooks';
+import { nextMonth, openBookingPage, picker, pickerDay, setCount } from './booking-helpers';
+import { placeOrder } from './check-out-helpers';
 import { expectAccessible, expectNativeLanguage, screenshot } from './checks';
 import { expect, test } from './fixtures';
 import { pressHardwareBack } from './hardware-back';
@@ -49,21 +51,8 @@ function dayLabel(page: Page, date: Date): Promise<string> {
   return page.evaluate((t) => new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(t)), date.getTime());
 }
 
-/** The language choice of the overflow menu: the store publishes the new language. */
-async function switchLanguage(page: Page, language: string): Promise<void> {
-  await page.evaluate((lang) => {
-    const w = window as unknown as { ng: { getComponent(e: Element): { data: { onLanguageSelected: { next(v: string): void } } } } };
-    w.ng.getComponent(document.querySelector('app-root')!).data.onLanguageSelected.next(lang);
-  }, language);
-}
-
 function checkoutButton(page: Page) {
   return page.locator('booking-checkout-button button');
-}
-
-async function setCount(page: Page, label: string, value: string): Promise<void> {
-  const input = page.getByLabel(label, { exact: true }).locator('input').or(page.locator(`ion-input:has-text("${label}") input`)).first();
-  await input.fill(value);
 }
 
 test.describe('the tour booking page', () => {
@@ -93,8 +82,8 @@ test.describe('the tour booking page', () => {
     await expectAccessible(page, { include: 'page-book-now-excursion' });
 
     await checkoutButton(page).click();
-    const order = await checkoutRecord(page, 'page-check-out-excursion');
-    expect(order).toMatchObject({ idItem: 'tour-blue-cave', idShipper: 'adria-blue', amount: 325, currency: 'EUR', clientInfo: null, device: null });
+    const order = await placeOrder(page, 'adria-blue', 'excursion-orders');
+    expect(order).toMatchObject({ idItem: 'tour-blue-cave', idShipper: 'adria-blue', amount: 325, currency: 'EUR' });
     const info = order['bookingInfo'] as { date: string; noAdult: number; noChildren: number; persons: { extras: { name: string; value: unknown; price: number | null }[] }[] };
     expect(info.date).toBe(`${open}T00:00:00.000Z`);
     expect([info.noAdult, info.noChildren, info.persons.length]).toEqual([2, 1, 3]);
@@ -222,8 +211,8 @@ test.describe('the charter booking page', () => {
 
     const total = await checkoutButton(page).textContent();
     await checkoutButton(page).click();
-    const order = await checkoutRecord(page, 'page-check-out-charter');
-    expect(order).toMatchObject({ idItem: 'vessel-mistral', amount: 1530.5, currency: 'EUR', clientInfo: null, device: null });
+    const order = await placeOrder(page, 'adria-blue', 'vessel-orders');
+    expect(order).toMatchObject({ idItem: 'vessel-mistral', amount: 1530.5, currency: 'EUR' });
     expect(total).toContain('1,530.5');
     const info = order['bookingInfo'] as { date1: string; date2: string; persons: unknown[] };
     expect([info.date1, info.date2, info.persons.length]).toEqual([`${dayKey(first)}T00:00:00.000Z`, `${dayKey(last)}T00:00:00.000Z`, 1]);
@@ -285,7 +274,8 @@ test.describe('the charter booking page', () => {
   test('reads in German after a language switch', async ({ page }) => {
     await openBookingPage(page, 'vessel-mistral');
     await expect(picker(page).locator('[data-vc-week-day]')).toHaveText(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
-    await switchLanguage(page, 'de');
+    // No menu is open on a booking page: the language comes as the store publishes it.
+    await publishLanguage(page, 'de');
     await expect(picker(page).locator('[data-vc-week-day]')).toHaveText(['Mon', 'Die', 'Mit', 'Don', 'Fre', 'Sam', 'Son']);
     await expectNativeLanguage(page, 'de', { allow: AS_THEY_STAND, htmlLang: false });
     await pressHardwareBack(page);

@@ -1,9 +1,5 @@
 import { expect, Locator, Page } from '@playwright/test';
-
-/** What a browser test reads of the app's state. */
-type AppWindow = Window & {
-  ng: { getComponent(e: Element): Record<string, unknown> };
-};
+import { pushCheckOut, storedDocuments } from './app-hooks';
 
 export type OrderDoc = Record<string, unknown> & {
   id: string;
@@ -13,17 +9,8 @@ export type OrderDoc = Record<string, unknown> & {
 };
 
 /** The order documents the embedded database holds under a shipper. */
-export async function storedOrders(page: Page, shipper: string, collection: 'excursion-orders' | 'vessel-orders'): Promise<OrderDoc[]> {
-  return page.evaluate(
-    async ([id, name]) => {
-      const w = window as unknown as AppWindow;
-      const data = w.ng.getComponent(document.querySelector('app-root')!)['data'] as {
-        db: { getCollection(path: string): Promise<OrderDoc[]> };
-      };
-      return data.db.getCollection(`shippers/${id}/${name}`);
-    },
-    [shipper, collection] as const,
-  );
+export function storedOrders(page: Page, shipper: string, collection: 'excursion-orders' | 'vessel-orders'): Promise<OrderDoc[]> {
+  return storedDocuments<OrderDoc>(page, `shippers/${shipper}/${collection}`);
 }
 
 /** A device list as stored. */
@@ -111,6 +98,22 @@ export function resultModal(page: Page): Locator {
   return page.locator('ion-modal.success-modal page-success-modal');
 }
 
+/**
+ * Finishes the check-out on screen as a customer does, paying in full where
+ * the payment sheet comes, and gives the one order the database then holds.
+ */
+export async function placeOrder(page: Page, shipper: string, collection: 'excursion-orders' | 'vessel-orders'): Promise<OrderDoc> {
+  await fillCustomer(page);
+  await acceptTerms(page);
+  await mainButton(page).click();
+  await expect(paymentSheet(page).or(resultModal(page))).toBeVisible();
+  if (await paymentSheet(page).isVisible()) await paymentSheet(page).getByRole('button', { name: /^Pay/ }).click();
+  await expect(resultModal(page).getByRole('heading')).toHaveText('Success!');
+  const orders = await storedOrders(page, shipper, collection);
+  expect(orders).toHaveLength(1);
+  return orders[0];
+}
+
 export interface DirectOrder {
   tab: 'excursions' | 'charters';
   id: string;
@@ -124,40 +127,16 @@ export interface DirectOrder {
  * the booking page does, from the list tab that joined the item.
  */
 export async function openCheckOutOf(page: Page, order: DirectOrder): Promise<void> {
-  const list = order.tab === 'excursions' ? 'page-excursions' : 'page-charters';
   await page.goto(`/tabs/${order.tab}`);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
-  await page.waitForFunction(
-    ([selector, id]) => {
-      const w = window as unknown as AppWindow;
-      const element = document.querySelector(selector);
-      const lists = element && (w.ng.getComponent(element) as { joinedExcursions?: { id: string }[]; joinedVessels?: { id: string }[] });
-      return !!lists && (lists.joinedExcursions ?? lists.joinedVessels ?? []).some((item) => item.id === id);
-    },
-    [list, order.id] as const,
-  );
-  await page.evaluate(
-    ([selector, o]) => {
-      const w = window as unknown as AppWindow;
-      const lists = w.ng.getComponent(document.querySelector(selector)!) as {
-        joinedExcursions?: Array<{ id: string; idShipper: string }>;
-        joinedVessels?: Array<{ id: string; idShipper: string }>;
-        nav: { push(name: string, params: unknown): Promise<boolean> };
-      };
-      const item = (lists.joinedExcursions ?? lists.joinedVessels ?? []).find((i) => i.id === o.id)!;
-      const today = new Date();
-      const day = (offset: number) => new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + offset));
-      const bookingInfo =
-        o.tab === 'excursions'
-          ? { whole: false, noAdult: 2, noChildren: 0, noCabins: null, date: day(o.daysAhead), persons: [{ extras: [] }, { extras: [] }] }
-          : { date1: day(o.daysAhead), date2: day(o.daysAhead + 7), persons: [{ extras: [] }] };
-      const orderInfo = { idItem: item.id, idShipper: item.idShipper, amount: o.amount, currency: 'EUR', bookingInfo, clientInfo: null, device: null };
-      void lists.nav.push(o.tab === 'excursions' ? 'CheckOutExcursionPage' : 'CheckOutCharterPage', {
-        orderInfo,
-        [o.tab === 'excursions' ? 'excursion' : 'vessel']: item,
-      });
-    },
-    [list, order] as const,
-  );
+  const today = new Date();
+  const day = (offset: number) => new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + offset));
+  const bookingInfo =
+    order.tab === 'excursions'
+      ? { whole: false, noAdult: 2, noChildren: 0, noCabins: null, date: day(order.daysAhead), persons: [{ extras: [] }, { extras: [] }] }
+      : { date1: day(order.daysAhead), date2: day(order.daysAhead + 7), persons: [{ extras: [] }] };
+  const orderInfo = { idItem: order.id, amount: order.amount, currency: 'EUR', bookingInfo, clientInfo: null, device: null };
+  if (order.tab === 'excursions') await pushCheckOut(page, 'page-excursions', 'CheckOutExcursionPage', 'excursion', orderInfo);
+  else await pushCheckOut(page, 'page-charters', 'CheckOutCharterPage', 'vessel', orderInfo);
   await expect(checkOutPage(page).locator('form')).toBeVisible();
 }

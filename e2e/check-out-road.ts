@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { bookFromDetailPage, picker, pickerDay } from './booking-helpers';
+import { bookFromDetailPage, picker, pickerDay, setCount } from './booking-helpers';
 import { checkOutPage } from './check-out-helpers';
 import { expect } from './fixtures';
 import { openListTab, row } from './list-helpers';
@@ -45,16 +45,23 @@ async function goToCheckOut(page: Page): Promise<void> {
   await expect(checkOutPage(page).locator('form')).toBeVisible();
 }
 
+export interface Party {
+  adults: number;
+  children: number;
+}
+
 /**
  * The road of a tour order as a user takes it: the Tours tab, the tour's
- * card, its detail page, its booking page with the first day it offers, and
- * the checkout button to the check-out page.
+ * card, its detail page, its booking page with the first day it offers and
+ * the party, and the checkout button to the check-out page.
  */
-export async function bookTour(page: Page, id: 'tour-blue-cave' | 'tour-elafiti'): Promise<void> {
+export async function bookTour(page: Page, id: 'tour-blue-cave' | 'tour-elafiti', party: Party = { adults: 1, children: 0 }): Promise<void> {
   await openDetailAndBooking(page, id);
   const first = await picker(page).locator('[data-vc-date-month="current"]:not([data-vc-date-disabled])').first().getAttribute('data-vc-date');
   await pickerDay(page, first!).locator('[data-vc-date-btn]').click();
   await expect(picker(page)).toBeHidden();
+  await setCount(page, 'Number of Adult', String(party.adults));
+  await setCount(page, 'Number of Kids', String(party.children));
   await goToCheckOut(page);
 }
 
@@ -67,13 +74,4 @@ export async function bookMistral(page: Page, from: number, to: number): Promise
   await page.locator('booking-extras ion-select').first().click();
   await page.locator('ion-action-sheet button').filter({ hasText: /^Deposit insurance$/ }).click();
   await goToCheckOut(page);
-}
-
-/** The amount the check-out page's order holds. */
-export async function orderAmount(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const w = window as unknown as { ng: { getComponent(e: Element): { order: { amount: number } } } };
-    const element = document.querySelector('page-check-out-excursion, page-check-out-charter')!;
-    return w.ng.getComponent(element).order.amount;
-  });
 }

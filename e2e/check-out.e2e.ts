@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import { advanceRange, chargeText } from '../src/services/check-out-rules';
 import {
   acceptTerms,
   checkOutPage,
@@ -15,7 +14,7 @@ import {
   storedOrders,
   writesBack,
 } from './check-out-helpers';
-import { bookMistral, bookTour, orderAmount } from './check-out-road';
+import { bookMistral, bookTour } from './check-out-road';
 import { expectAccessible, expectNativeLanguage, faceContrast, languageRecord, screenshot } from './checks';
 import { settle, tabUntil } from './keyboard';
 import { tapBesideToast } from './toast';
@@ -26,6 +25,14 @@ const SHOTS = '/work/notes/shots';
 const FIXED = ['Check Out', 'E-Mail', 'VAT', 'Company', 'Bussiness', 'Pay Now', 'Reservation', '50%', '100%'];
 /** The check-out page itself; the tab bar and the pages below it are tested with their own screens. */
 const OWN = { include: ['page-check-out-excursion, page-check-out-charter'] };
+
+/**
+ * The demo catalogue's prices in euros, as the items' pages list them: the
+ * Blue Cave tour in its first season (the coming weeks), Mistral by the day
+ * in the season that holds the days 45 to 52 from now, and the two extras
+ * the charter road books (the cleaning is always booked).
+ */
+const PRICES = { blueCaveAdult: 115, blueCaveChild: 70, mistralDay: 190, depositInsurance: 250, finalCleaning: 150 };
 
 /** Money as the app writes it: en-US, the currency's symbol, no decimals unless there are cents. */
 const money = (amount: number) => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR', minimumFractionDigits: 0 }).format(amount);
@@ -42,8 +49,9 @@ async function cancelledPayment(page: Page): Promise<void> {
 
 test.describe('check-out', () => {
   test('a tour paid at once: one order with all ten fields, the sheet\'s record as status, both device lists, "Success!", then the purchase detail above the tab\'s root', async ({ page }) => {
-    await bookTour(page, 'tour-blue-cave');
-    const amount = await orderAmount(page);
+    await bookTour(page, 'tour-blue-cave', { adults: 2, children: 1 });
+    // Three persons: below the six from which the group discount starts.
+    const amount = 2 * PRICES.blueCaveAdult + PRICES.blueCaveChild;
     await expect(checkOutPage(page).locator('.form-warn')).toHaveCount(0);
     await expect(mainButton(page)).toHaveText('Pay Now');
     await expect(mainButton(page)).toHaveAttribute('disabled');
@@ -54,7 +62,7 @@ test.describe('check-out', () => {
 
     await mainButton(page).click();
     const sheet = paymentSheet(page);
-    await expect(sheet).toContainText(`${chargeText(amount)} EUR`);
+    await expect(sheet).toContainText(`${amount} EUR`);
     await expectAccessible(page, { include: ['.mps-panel'] });
     await screenshot(page, `${SHOTS}/payment-sheet.png`);
     await sheet.getByRole('button', { name: /^Pay/ }).click();
@@ -70,7 +78,7 @@ test.describe('check-out', () => {
       ['amount', 'bookingInfo', 'clientInfo', 'createdAt', 'currency', 'device', 'id', 'idItem', 'idShipper', 'status'].sort(),
     );
     expect(order.amount).toBe(amount);
-    expect(order.status).toMatchObject({ response: { state: 'approved', amount: { total: chargeText(amount), currency: 'EUR' } } });
+    expect(order.status).toMatchObject({ response: { state: 'approved', amount: { total: String(amount), currency: 'EUR' } } });
     expect(order.clientInfo).toEqual({
       firstName: 'Ana',
       lastName: 'Horvat',
@@ -137,9 +145,12 @@ test.describe('check-out', () => {
   });
 
   test('a charter 45 days ahead on a vessel with an advance: the advance modal, the half charged, the full price stored', async ({ page }) => {
-    await bookMistral(page, 45, 51);
-    const amount = await orderAmount(page);
-    const { start } = advanceRange(amount);
+    await bookMistral(page, 45, 52);
+    // Eight days, both ends counted, past the last-minute weeks: the 5 % of
+    // a charter longer than a week. The extras are not discounted.
+    const amount = (8 * PRICES.mistralDay * 95) / 100 + PRICES.depositInsurance + PRICES.finalCleaning;
+    // An even whole price: the advance is its half.
+    const start = amount / 2;
     await fillCustomer(page);
     await acceptTerms(page);
     await mainButton(page).click();
@@ -152,12 +163,12 @@ test.describe('check-out', () => {
     await modal.getByRole('button', { name: 'Ok' }).click();
 
     const sheet = paymentSheet(page);
-    await expect(sheet).toContainText(`${chargeText(start)} EUR`);
+    await expect(sheet).toContainText(`${start} EUR`);
     await sheet.getByRole('button', { name: /^Pay/ }).click();
     await expect(resultModal(page).getByRole('heading')).toHaveText('Success!');
     const [order] = await storedOrders(page, 'adria-blue', 'vessel-orders');
     expect(order.amount).toBe(amount);
-    expect(order.status).toMatchObject({ response: { amount: { total: chargeText(start) } } });
+    expect(order.status).toMatchObject({ response: { amount: { total: String(start) } } });
     await expect.poll(async () => ((await deviceList(page, 'purchase')) as Array<{ type: string }>)[0]?.type).toBe('ch');
   });
 

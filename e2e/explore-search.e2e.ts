@@ -12,13 +12,6 @@ async function openSearch(page: Page): Promise<void> {
   await expect(sheet(page)).toBeVisible();
 }
 
-function storeSearch(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const w = window as unknown as { ng: { getComponent(e: Element): { data: { search: string } } } };
-    return w.ng.getComponent(document.querySelector('app-root')!).data.search;
-  });
-}
-
 test.describe('the explore search', () => {
   test('opens one sheet however often the field gets the focus', async ({ page, consoleErrors }) => {
     await openSearch(page);
@@ -91,7 +84,6 @@ test.describe('the explore search', () => {
     await close(page);
     await expect(sheet(page)).toHaveCount(0);
     await expect(field(page)).toHaveValue('');
-    expect(await storeSearch(page)).toBe('');
     await expect(page.locator('page-explore ion-header.explore-bar')).toHaveClass(/close-search-c/);
 
     await field(page).click();

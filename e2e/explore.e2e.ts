@@ -1,19 +1,13 @@
 import { Locator, Page } from '@playwright/test';
+import { storeList } from './app-hooks';
 import { expect, openApp, test } from './fixtures';
 
 type StoreItem = { title: string; promotionPoints?: number; charter?: boolean };
 
-/** The store's vessels and tours, as the explore page received them. */
-function storeItems(page: Page): Promise<StoreItem[]> {
-  return page.evaluate(() => {
-    const w = window as unknown as { ng: { getComponent(e: Element): { data: Record<string, { value: StoreItem[] }> } } };
-    const data = w.ng.getComponent(document.querySelector('app-root')!).data;
-    return [...data['onVesselsGet'].value, ...data['onExcursionsGet'].value].map((i) => ({
-      title: i.title,
-      promotionPoints: i.promotionPoints,
-      charter: i.charter,
-    }));
-  });
+/** The store's vessels and tours: their promotion points are shown nowhere. */
+async function storeItems(page: Page): Promise<StoreItem[]> {
+  const items = [...(await storeList<StoreItem>(page, 'onVesselsGet')), ...(await storeList<StoreItem>(page, 'onExcursionsGet'))];
+  return items.map(({ title, promotionPoints, charter }) => ({ title, promotionPoints, charter }));
 }
 
 function row(page: Page, name: string): Locator {
@@ -59,15 +53,18 @@ test.describe('the Explore page', () => {
     expect(before).toBeGreaterThan(0);
     expect(before).toBeLessThanOrEqual(25);
 
-    // Triple the catalogue: every vessel and tour twice more, under new ids.
-    await page.evaluate(() => {
-      const w = window as unknown as { ng: { getComponent(e: Element): { data: Record<string, { value: Array<Record<string, unknown>>; next(v: unknown): void }> } } };
-      const data = w.ng.getComponent(document.querySelector('app-root')!).data;
-      for (const holder of ['onVesselsGet', 'onExcursionsGet']) {
-        const list = data[holder].value;
-        data[holder].next([...list, ...[1, 2].flatMap((n) => list.map((item) => ({ ...item, id: `${item['id']}-copy-${n}` })))]);
+    // Triple the catalogue the app starts from: every vessel and tour twice more, under new ids.
+    await page.route('**/assets/demo/catalogue.json', async (route) => {
+      const response = await route.fetch();
+      const catalogue = (await response.json()) as Record<string, Array<Record<string, unknown>>>;
+      for (const name of ['vessels', 'excursions']) {
+        const list = catalogue[name];
+        catalogue[name] = [...list, ...[1, 2].flatMap((n) => list.map((item) => ({ ...item, id: `${item['id']}-copy-${n}` })))];
       }
+      await route.fulfill({ response, json: catalogue });
     });
+    await openApp(page);
+    await expect(more.locator('.title').first()).toBeVisible();
     await expect.poll(() => more.locator('.title').count()).toBe(25);
   });
 
@@ -75,11 +72,7 @@ test.describe('the Explore page', () => {
     await openApp(page);
     const cards = row(page, 'Destinations').locator('destination-card-component');
     await expect(cards.first()).toBeVisible();
-    const count = await page.evaluate(() => {
-      const w = window as unknown as { ng: { getComponent(e: Element): { data: { onDestinationsGet: { value: unknown[] } } } } };
-      return w.ng.getComponent(document.querySelector('app-root')!).data.onDestinationsGet.value.length;
-    });
-    await expect(cards).toHaveCount(count);
+    await expect(cards).toHaveCount((await storeList(page, 'onDestinationsGet')).length);
   });
 
   test('adds a fourth slide on a phone once the slide show is measured', async ({ page }) => {

@@ -33,7 +33,10 @@ test.describe('the entry page', () => {
       await held;
       await route.continue().catch(() => undefined);
     });
-    await page.goto('/', { waitUntil: 'commit' });
+    // Wait for the entry page's scripts to have been fetched and run: the held
+    // catalogue keeps the layer up however long that takes, so only the app's
+    // own start counts against the wait for its layer, not the download of its code.
+    await page.goto('/');
     const own = page.locator('page-explore .loading-layer');
     await expect(own).toBeVisible();
     await expect(page.locator('#boot-layer')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { changeStoreRecord, storedDocuments, storeList } from './app-hooks';
 import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
 import { openListTab, row } from './list-helpers';
@@ -43,41 +44,26 @@ async function chooseLanguage(page: Page, shown: Locator, language: string): Pro
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-/** The medium dates of the store's current entries of an item's list, in order of start, as the pricing pages write them. */
-function storeDates(
+/** The medium dates of the stored current entries of an item's list, in order of start, as the pricing pages write them. */
+async function storeDates(
   page: Page,
-  collection: 'onVesselsGet' | 'onExcursionsGet',
+  collection: 'vessels' | 'excursions',
   id: string,
   list: 'periods' | 'lastMinute',
   locale = 'en-US',
 ): Promise<string[][]> {
+  const item = (await storedDocuments(page, collection)).find((i) => i['id'] === id)!;
+  const now = Date.now();
+  const entries = (item[list] as Array<{ start: string; end: string }>)
+    .filter((p) => Date.parse(p.start) > now || Date.parse(p.end) > now)
+    .sort((a, b) => Date.parse(a.start) - Date.parse(b.start));
+  // Formatted by the browser, whose date texts the pages use.
   return page.evaluate(
-    ([collection, id, list, locale]) => {
-      const w = window as unknown as { ng: { getComponent(e: Element): { data: Record<string, { value: Array<Record<string, unknown>> }> } } };
-      const item = w.ng.getComponent(document.querySelector('app-root')!).data[collection].value.find((i) => i['id'] === id)!;
+    ([entries, locale]) => {
       const format = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', year: 'numeric' });
-      const asDate = (v: unknown): Date => {
-        if (v instanceof Date) return v;
-        const stamp = v as { toDate?: () => Date };
-        return typeof stamp?.toDate === 'function' ? stamp.toDate() : new Date(v as string);
-      };
-      return (item[list] as Array<{ start: unknown; end: unknown }>)
-        .filter((p) => asDate(p.start).getTime() > Date.now() || asDate(p.end).getTime() > Date.now())
-        .sort((a, b) => asDate(a.start).getTime() - asDate(b.start).getTime())
-        .map((p) => [format.format(asDate(p.start)), format.format(asDate(p.end))]);
+      return entries.map((p) => [format.format(new Date(p.start)), format.format(new Date(p.end))]);
     },
-    [collection, id, list, locale] as const,
-  );
-}
-
-/** Overwrites fields of a record the store holds, in place: every screen that shows the record sees the damage. */
-function damageRecord(page: Page, holder: 'onVesselsGet' | 'onExcursionsGet', id: string, fields: Record<string, unknown>): Promise<void> {
-  return page.evaluate(
-    ([holder, id, fields]) => {
-      const w = window as unknown as { ng: { getComponent(e: Element): { data: Record<string, { value: Array<Record<string, unknown>> }> } } };
-      Object.assign(w.ng.getComponent(document.querySelector('app-root')!).data[holder].value.find((r) => r['id'] === id)!, fields);
-    },
-    [holder, id, fields] as const,
+    [entries, locale] as const,
   );
 }
 
@@ -187,14 +173,12 @@ test.describe('the vessel page', () => {
       void dialog.dismiss();
     });
     await openListTab(page, 'Charter', 'Sailboat');
-    await page.evaluate(() => {
-      const w = window as unknown as { ng: { getComponent(e: Element): { data: { onVesselsGet: { value: Array<{ id: string; multilanguage: { en: { description: string } } }> } } } } };
-      const vessel = w.ng.getComponent(document.querySelector('app-root')!).data.onVesselsGet.value.find((v) => v.id === 'vessel-bura')!;
-      vessel.multilanguage.en.description =
-        '<h3>Safe harbour</h3><p>A <em>calm</em> bay<script>window.ran = "script"; alert("script")</script></p>' +
-        '<img src="assets/no-such-picture.png" onerror="window.ran = \'onerror\'; alert(\'onerror\')">' +
-        '<a id="bad-link" href="javascript:window.ran = \'link\'; alert(\'link\')">Tap here</a>';
-    });
+    const [bura] = (await storeList<{ id: string; multilanguage: Record<string, Record<string, unknown>> }>(page, 'onVesselsGet')).filter((v) => v.id === 'vessel-bura');
+    const rich =
+      '<h3>Safe harbour</h3><p>A <em>calm</em> bay<script>window.ran = "script"; alert("script")</script></p>' +
+      '<img src="assets/no-such-picture.png" onerror="window.ran = \'onerror\'; alert(\'onerror\')">' +
+      '<a id="bad-link" href="javascript:window.ran = \'link\'; alert(\'link\')">Tap here</a>';
+    await changeStoreRecord(page, 'onVesselsGet', 'vessel-bura', { multilanguage: { ...bura.multilanguage, en: { ...bura.multilanguage['en'], description: rich } } });
     await row(page, 'Sailboat').locator('.tile').filter({ hasText: 'Bura' }).click();
     const description = page.locator('page-charter .description .rich');
     await expect(description.locator('h3')).toHaveText('Safe harbour');
@@ -211,7 +195,7 @@ test.describe('the vessel page', () => {
 test.describe('records with missing or damaged data', () => {
   test('a vessel without boarding point, features, specifications or price lists shows what it has, and its prices open', async ({ page, consoleErrors }) => {
     await openListTab(page, 'Charter', 'Sailboat');
-    await damageRecord(page, 'onVesselsGet', 'vessel-bura', {
+    await changeStoreRecord(page, 'onVesselsGet', 'vessel-bura', {
       departure: null,
       additional: null,
       specifications: 'none',
@@ -237,7 +221,7 @@ test.describe('records with missing or damaged data', () => {
 
   test('the reduced page opens on a tour\'s vessel that lacks periods, boarding point, features and specifications', async ({ page, consoleErrors }) => {
     await openListTab(page, 'Tours', 'Cruising');
-    await damageRecord(page, 'onVesselsGet', 'vessel-sveti-nikola', { periods: null, departure: null, additional: null, specifications: null });
+    await changeStoreRecord(page, 'onVesselsGet', 'vessel-sveti-nikola', { periods: null, departure: null, additional: null, specifications: null });
     await row(page, 'Cruising').locator('.tile').filter({ hasText: ISLAND_HOPPING }).click();
     await page.locator('page-excursion').getByRole('button', { name: 'See Vessel...' }).click();
     const reduced = page.locator('page-charter');
@@ -352,10 +336,10 @@ test.describe('the pricing pages', () => {
     const pricing = page.locator('page-pricing-charter');
     await expect(pricing.locator('ion-title')).toHaveText('Pricing');
     await expect(pricing.locator('h2')).toHaveText(['Last Minute', 'Discounts', 'Periods']);
-    const [lastMinute] = await storeDates(page, 'onVesselsGet', 'vessel-mistral', 'lastMinute');
+    const [lastMinute] = await storeDates(page, 'vessels', 'vessel-mistral', 'lastMinute');
     expect(await pricingRows(pricing.locator('.last-minute'))).toEqual([[...lastMinute, 'Discount', '15%']]);
     expect(await textsOf(pricing.locator('pricing-discounts .row'))).toEqual(['Number of Days Discount', '7 5%', '14 10%']);
-    const periods = await storeDates(page, 'onVesselsGet', 'vessel-mistral', 'periods');
+    const periods = await storeDates(page, 'vessels', 'vessel-mistral', 'periods');
     // Last year's season is over: three periods remain, in order of start.
     expect(periods).toHaveLength(3);
     expect(await pricingRows(pricing.locator('.periods'))).toEqual([
@@ -374,7 +358,7 @@ test.describe('the pricing pages', () => {
     const pricing = page.locator('page-pricing-excursion');
     await expect(pricing.locator('h2')).toHaveText(['Discounts', 'Periods']);
     expect(await textsOf(pricing.locator('pricing-discounts .row'))).toEqual(['No. People Discount', '6 10%', '12 15%']);
-    const periods = await storeDates(page, 'onExcursionsGet', 'tour-blue-cave', 'periods');
+    const periods = await storeDates(page, 'excursions', 'tour-blue-cave', 'periods');
     expect(await pricingRows(pricing.locator('.periods'))).toEqual([
       [...periods[0], 'Price', '€115', 'Children', '€70'],
       [...periods[1], 'Price', '€135', 'Children', '€85'],
@@ -394,7 +378,7 @@ test.describe('the pricing pages', () => {
     const pricing = page.locator('page-pricing-charter');
     await expect(pricing.locator('ion-title')).toHaveText('Prezzi');
     // Italian medium dates: day, abbreviated month, year ("1 giu 2027").
-    const periods = await storeDates(page, 'onVesselsGet', 'vessel-mistral', 'periods', 'it');
+    const periods = await storeDates(page, 'vessels', 'vessel-mistral', 'periods', 'it');
     expect(periods[0][0]).toMatch(/^\d{1,2} [a-z]{3} \d{4}$/);
     await expect(pricing.locator('.periods .dates .start')).toHaveText(periods.map((p) => p[0]));
     await expect(pricing.locator('.periods .dates .end')).toHaveText(periods.map((p) => p[1]));

@@ -1,3 +1,4 @@
+import { AppWindow, Holder, storedDocuments, writeExcursionOrder } from './app-hooks';
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
 
 test.describe('start-up', () => {
@@ -11,9 +12,10 @@ test.describe('start-up', () => {
     // Watches the page from its first moment: whenever the tab bar or the
     // loading layer changes, note what was on screen and what the store held.
     await page.addInitScript(() => {
-      const w = window as unknown as { seen: unknown[]; ng?: { getComponent(e: Element): { data: Record<string, { value: unknown[] }> } } };
+      // Whether the store holds every list is shown nowhere: it is read through the app's hooks.
+      const w = window as unknown as AppWindow & { seen: unknown[] };
       w.seen = [];
-      const holders = ['onDestinationsGet', 'onShippersGet', 'onVesselsGet', 'onExcursionsGet', 'onVesselProgressesGet', 'onExcursionProgressesGet'];
+      const holders: Holder[] = ['onDestinationsGet', 'onShippersGet', 'onVesselsGet', 'onExcursionsGet', 'onVesselProgressesGet', 'onExcursionProgressesGet'];
       let last = '';
       new MutationObserver(() => {
         const bar = document.querySelector('ion-tab-bar') as HTMLElement | null;
@@ -23,7 +25,7 @@ test.describe('start-up', () => {
         const state = `${getComputedStyle(bar).display !== 'none'}|${!!layer}`;
         if (state === last) return;
         last = state;
-        const store = root && w.ng ? w.ng.getComponent(root).data : undefined;
+        const store = root && w.ng ? (w.ng.getComponent(root) as { data: Record<Holder, { value: unknown[] }> }).data : undefined;
         w.seen.push({
           barVisible: getComputedStyle(bar).display !== 'none',
           layer: !!layer,
@@ -67,18 +69,10 @@ test.describe('start-up', () => {
   test('an order written through the store is still there after a reload', async ({ page }) => {
     await openApp(page);
     const order = { idItem: 'ex-1', idShipper: 'sh-1', id: 'order-e2e-1', amount: 90, currency: 'EUR', createdAt: '2027-01-01T10:00:00.000Z' };
-    await page.evaluate(async (o) => {
-      const w = window as unknown as { ng: { getComponent(e: Element): { data: { writeExcursionOrder(o: unknown): Promise<unknown> } } } };
-      await w.ng.getComponent(document.querySelector('app-root')!).data.writeExcursionOrder({ ...o, createdAt: new Date(o.createdAt) });
-    }, order);
+    await writeExcursionOrder(page, order);
     await page.reload();
     await openApp(page);
-    const stored = await page.evaluate(async () => {
-      const w = window as unknown as { ng: { getComponent(e: Element): { data: { db: { getCollection(p: string): Promise<Array<Record<string, unknown>>> } } } } };
-      const docs = await w.ng.getComponent(document.querySelector('app-root')!).data.db.getCollection('shippers/sh-1/excursion-orders');
-      return docs.map((d) => ({ ...d, createdAt: (d['createdAt'] as { toDate(): Date }).toDate().toISOString() }));
-    });
-    expect(stored).toEqual([order]);
+    expect(await storedDocuments(page, 'shippers/sh-1/excursion-orders')).toEqual([order]);
   });
 });
 
