@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { storedDocuments } from './app-hooks';
 import { acceptTerms, fillCustomer, mainButton, openCheckOutOf, resultModal } from './check-out-helpers';
 import { expectAccessible, expectNativeLanguage, screenshot } from './checks';
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
@@ -337,11 +338,8 @@ test.describe('the purchase detail', () => {
 
     await expect(page.locator('ion-toast')).toContainText('Success');
     await expect(detail.getByRole('button', { name: 'Your review: 5/5' })).toBeVisible();
-    const reviews = await page.evaluate(async () => {
-      const w = window as unknown as { ng: { getComponent(e: Element): Record<string, unknown> } };
-      const data = w.ng.getComponent(document.querySelector('app-root')!)['data'] as { db: { getCollection(path: string): Promise<Array<{ email: string }>> } };
-      return data.db.getCollection('vessel-progresses/vessel-mistral/reviews');
-    });
+    // The reviewer's e-mail is stored, never shown.
+    const reviews = await storedDocuments<{ email: string }>(page, 'vessel-progresses/vessel-mistral/reviews');
     expect(reviews.map((r) => r.email)).toContain('ana.new@example.com');
     expect(reviews.map((r) => r.email)).not.toContain('ana.latest@example.com');
     expect(consoleErrors).toEqual([]);
