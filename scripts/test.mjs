@@ -1,4 +1,4 @@
-// npm test: install what is missing, run every unit test (also under a
+// npm test: install what is missing, look for import loops in src, run every unit test (also under a
 // second time zone for the day rules) and the tests of the project's own
 // scripts, build the app, run the browser tests,
 // and close with one line "N passed, N failed" over all of them.
@@ -45,6 +45,10 @@ function unit(name, args = [], env = {}) {
   if (status !== 0 && !existsSync(file)) broken = true;
   count(file, vitestCounts);
 }
+
+// One check: no file of src comes back to itself through its imports.
+if (run('node', ['scripts/import-loops.mjs'], { allowFailure: true }) === 0) totals.passed += 1;
+else totals.failed += 1;
 
 unit('unit');
 for (const tz of OTHER_TIME_ZONES) {

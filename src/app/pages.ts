@@ -45,6 +45,9 @@ export const PAGES: readonly PageEntry[] = [
   page('TermsPage', 'terms', 'TermsPageModule', true, () => import('../pages/terms/terms.module')),
 ];
 
+/** The overflow menu, a popover of its own, loaded with its first opening. */
+export const loadMenuPage = () => import('../pages/menu-popover/menu-popover').then((m) => m.MenuPopoverPage);
+
 export function pageEntry(name: string): PageEntry {
   return findPage(PAGES, name);
 }

@@ -9,7 +9,7 @@ import { textsOf } from '../data/translations';
 import { DataService } from '../services/data.service';
 import { NAV_KEY, NavParamsRegistry, tabOfUrl } from './nav-params';
 import { focusNextPage } from './page-focus';
-import { findPage, PAGE_TABLE } from './page-table';
+import { findPage, MENU_PAGE, PAGE_TABLE } from './page-table';
 
 /**
  * Options of a modal sheet besides its page and record. `label` is the name
@@ -38,6 +38,7 @@ export class PageNav {
   private readonly data = inject(DataService);
   protected readonly document = inject(DOCUMENT);
   private readonly pages = inject(PAGE_TABLE);
+  private readonly loadMenu = inject(MENU_PAGE);
   private overlays?: Promise<Overlays>;
 
   /** Opens a page above the current one on the current tab's stack; the focus moves to its heading. */
@@ -99,8 +100,7 @@ export class PageNav {
 
   /** Opens the overflow menu at the tapped control. */
   async openMenu(event?: Event): Promise<HTMLIonPopoverElement> {
-    const { MenuPopoverPage } = await import('../pages/menu-popover/menu-popover');
-    const menu = await this.openPopover(MenuPopoverPage, event, undefined, textsOf(this.data.onLanguageSelected.value).menu);
+    const menu = await this.openPopover(await this.loadMenu(), event, undefined, textsOf(this.data.onLanguageSelected.value).menu);
     // A language chosen in the menu renames it at once, while it closes.
     const renames = this.data.onLanguageSelected.subscribe((language) => menu.setAttribute('aria-label', textsOf(language).menu));
     void menu.onDidDismiss().finally(() => renames.unsubscribe());

@@ -23,6 +23,9 @@ export interface PageEntry {
  */
 export const PAGE_TABLE = new InjectionToken<readonly PageEntry[]>('pages');
 
+/** Loads the overflow menu's class, on first use; the shell provides it with its table of pages. */
+export const MENU_PAGE = new InjectionToken<() => Promise<Type<unknown>>>('menu page');
+
 /** The entry of the page opened by that name. */
 export function findPage(table: readonly PageEntry[], name: string): PageEntry {
   const entry = table.find((p) => p.name === name);

@@ -1,7 +1,4 @@
-import { inject, InjectionToken } from '@angular/core';
-import { App } from '@capacitor/app';
-import { NETWORK_STATUS } from '../network/network.port';
-import { CapacitorAppReturns } from './capacitor-app-returns';
+import { InjectionToken } from '@angular/core';
 
 /**
  * The moments at which work that failed for want of a connection is worth
@@ -13,7 +10,4 @@ export interface AppReturns {
   listen(back: () => void): () => void;
 }
 
-export const APP_RETURNS = new InjectionToken<AppReturns>('APP_RETURNS', {
-  providedIn: 'root',
-  factory: () => new CapacitorAppReturns(App, inject(NETWORK_STATUS).backOnline),
-});
+export const APP_RETURNS = new InjectionToken<AppReturns>('APP_RETURNS');

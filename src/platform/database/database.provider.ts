@@ -3,7 +3,7 @@ import { DEPLOYMENT_SETTINGS, DeploymentSettings, hasDatabaseSettings } from '..
 import { DOCUMENT_DATABASE, DocumentDatabase } from './database.port';
 import { fetchDemoCatalogue } from './demo/demo-catalogue-file';
 import { LazyDatabase } from './lazy-database';
-import type { SeedData } from './local-database';
+import type { SeedData } from './seed-data';
 
 /**
  * Cloud Firestore when the database settings were supplied at build time,

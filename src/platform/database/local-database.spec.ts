@@ -1,4 +1,5 @@
-import { KeyValueStorage, LocalDatabase, LocalDatabaseOptions, SeedData, STORAGE_PREFIX } from './local-database';
+import { KeyValueStorage, LocalDatabase, LocalDatabaseOptions, STORAGE_PREFIX } from './local-database';
+import { SeedData } from './seed-data';
 import { LocalTimestamp } from './local-timestamp';
 
 class MemoryStorage implements KeyValueStorage {

@@ -2,6 +2,7 @@ import { browserStorage } from '../storage/browser-storage';
 import { autoId } from './auto-id';
 import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
 import { copy, decode, encode, Fields, isFields, same, toDocument, toValue, Value } from './local-values';
+import type { SeedProvider } from './seed-data';
 
 /**
  * The document database that runs inside the app: the one used when no
@@ -15,14 +16,6 @@ import { copy, decode, encode, Fields, isFields, same, toDocument, toValue, Valu
 
 /** The calls that a test can make fail. */
 export type DatabaseOperation = 'watchDocument' | 'watchCollection' | 'getCollection' | 'setDocument';
-
-/**
- * The starting contents: collection path (`vessels`, or a sub-collection such
- * as `vessel-progresses/v1/reviews`) to its documents, each carrying its key
- * in its `id` field.
- */
-export type SeedData = Record<string, readonly object[]>;
-export type SeedProvider = () => Promise<SeedData>;
 
 /** The part of the browser's `Storage` that the database uses. */
 export type KeyValueStorage = Pick<Storage, 'length' | 'key' | 'getItem' | 'setItem'>;

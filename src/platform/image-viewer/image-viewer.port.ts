@@ -1,5 +1,4 @@
-import { inject, InjectionToken } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
+import { InjectionToken } from '@angular/core';
 
 /** One picture of a gallery. */
 export interface ViewerImage {
@@ -33,13 +32,4 @@ export interface BackButtonEvents {
   subscribeWithPriority(priority: number, handler: (processNextHandler: () => void) => void): { unsubscribe(): void };
 }
 
-export const IMAGE_VIEWER = new InjectionToken<ImageViewer>('IMAGE_VIEWER', {
-  providedIn: 'root',
-  factory: () => {
-    const backButton = inject(Platform).backButton;
-    return {
-      open: (images, index, language) =>
-        import('./photoswipe-viewer').then((m) => m.sharedViewer(backButton).open(images, index, language)),
-    };
-  },
-});
+export const IMAGE_VIEWER = new InjectionToken<ImageViewer>('IMAGE_VIEWER');

@@ -1,6 +1,4 @@
-import { inject, InjectionToken } from '@angular/core';
-import { DEPLOYMENT_SETTINGS } from '../settings/deployment-settings';
-import { createMapService } from './map-service';
+import { InjectionToken } from '@angular/core';
 import type { MapTexts } from './map-texts';
 
 /**
@@ -53,8 +51,5 @@ export interface MapService {
   create(host: HTMLElement, options: MapViewOptions): Promise<MapView>;
 }
 
-/** The app's maps: chosen by the deployment settings (see `createMapService`). */
-export const MAP_SERVICE = new InjectionToken<MapService>('MAP_SERVICE', {
-  providedIn: 'root',
-  factory: () => createMapService(inject(DEPLOYMENT_SETTINGS)),
-});
+/** The app's maps: chosen by the deployment settings (see `map.provider.ts`). */
+export const MAP_SERVICE = new InjectionToken<MapService>('MAP_SERVICE');

@@ -1,6 +1,4 @@
-import { inject, InjectionToken } from '@angular/core';
-import { DebugLog } from '../debug-log/debug-log';
-import { AppLauncherHandOff } from './app-launcher-hand-off';
+import { InjectionToken } from '@angular/core';
 import { NavigationTarget } from './hand-off-links';
 
 /** The hand-off of a point to the phone's navigation app. */
@@ -13,10 +11,4 @@ export interface NavigationHandOff {
   navigate(target: NavigationTarget): Promise<void>;
 }
 
-export const NAVIGATION_HAND_OFF = new InjectionToken<NavigationHandOff>('NAVIGATION_HAND_OFF', {
-  providedIn: 'root',
-  factory: () => {
-    const log = inject(DebugLog);
-    return new AppLauncherHandOff((failure) => log.write(failure));
-  },
-});
+export const NAVIGATION_HAND_OFF = new InjectionToken<NavigationHandOff>('NAVIGATION_HAND_OFF');

@@ -1,8 +1,5 @@
-import { inject, InjectionToken } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { PaymentResult } from '../../data/orders';
-import { DataService } from '../../services/data.service';
-import { DEPLOYMENT_SETTINGS } from '../settings/deployment-settings';
-import { createPayment } from './payment.provider';
 
 /** Client ids by environment; payments always go to production. */
 export interface PaymentEnvironments {
@@ -37,11 +34,8 @@ export interface PaymentService {
   renderSinglePaymentUI(payment: SinglePayment): Promise<PaymentResult>;
 }
 
-/** The payment service the deployment settings choose; built where it is first needed, not with the first screen. */
-export const PAYMENT_SERVICE = new InjectionToken<PaymentService>('PAYMENT_SERVICE', {
-  providedIn: 'root',
-  factory: () => {
-    const data = inject(DataService);
-    return createPayment(inject(DEPLOYMENT_SETTINGS), () => String(data.onLanguageSelected.value));
-  },
-});
+/** The payment service the deployment settings choose (see `payment.provider.ts`). */
+export const PAYMENT_SERVICE = new InjectionToken<PaymentService>('PAYMENT_SERVICE');
+
+/** The interface language at the moment of a payment, for the texts of the app's own payment sheet. */
+export const PAYMENT_LANGUAGE = new InjectionToken<() => string>('PAYMENT_LANGUAGE');

@@ -1,6 +1,15 @@
+import { Provider } from '@angular/core';
 import { PaymentResult } from '../../data/orders';
-import type { DeploymentSettings } from '../settings/deployment-settings';
-import type { PaymentConfiguration, PaymentEnvironmentName, PaymentEnvironments, PaymentService, SinglePayment } from './payment.port';
+import { DEPLOYMENT_SETTINGS, DeploymentSettings } from '../settings/deployment-settings';
+import {
+  PAYMENT_LANGUAGE,
+  PAYMENT_SERVICE,
+  PaymentConfiguration,
+  PaymentEnvironmentName,
+  PaymentEnvironments,
+  PaymentService,
+  SinglePayment,
+} from './payment.port';
 
 /**
  * Loads the real payment service on its first call, in a chunk of its own,
@@ -43,3 +52,6 @@ export function createPayment(settings: DeploymentSettings, language: () => stri
   }
   return new LazyPayment(() => import('./local-payment').then((m) => new m.LocalPayment({ language })));
 }
+
+/** Built where a payment is first needed, not with the first screen. */
+export const PAYMENT_PROVIDER: Provider = { provide: PAYMENT_SERVICE, useFactory: createPayment, deps: [DEPLOYMENT_SETTINGS, PAYMENT_LANGUAGE] };

@@ -1,4 +1,4 @@
-import type { SeedData } from '../local-database';
+import type { SeedData } from '../seed-data';
 import { demoDates } from './demo-dates';
 
 /**

@@ -5,7 +5,7 @@ import { DESTINATIONS, PLACES, SHIPPERS } from './demo-catalogue-places';
 import { REVIEWS } from './demo-catalogue-reviews';
 import { demoTours } from './demo-catalogue-tours';
 import { demoVessels } from './demo-catalogue-vessels';
-import type { SeedData } from '../local-database';
+import type { SeedData } from '../seed-data';
 
 /**
  * The demo catalogue the app runs on without a hosted database: Adriatic

@@ -1,5 +1,6 @@
-import { DeploymentSettings } from '../settings/deployment-settings';
-import { MapService, MapView, MapViewOptions } from './map.port';
+import { Provider } from '@angular/core';
+import { DEPLOYMENT_SETTINGS, DeploymentSettings } from '../settings/deployment-settings';
+import { MAP_SERVICE, MapService, MapView, MapViewOptions } from './map.port';
 
 /** Loads the code of one kind of map. */
 export type MapServiceLoader = () => Promise<MapService>;
@@ -38,3 +39,5 @@ export class LazyMapService implements MapService {
     return (await this.service).create(host, options);
   }
 }
+
+export const MAP_PROVIDER: Provider = { provide: MAP_SERVICE, useFactory: createMapService, deps: [DEPLOYMENT_SETTINGS] };

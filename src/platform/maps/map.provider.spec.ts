@@ -1,5 +1,5 @@
 import { readDeploymentSettings } from '../settings/deployment-settings';
-import { createMapService, MapServiceLoaders } from './map-service';
+import { createMapService, MapServiceLoaders } from './map.provider';
 import { MapService, MapView } from './map.port';
 
 const view: MapView = { update: () => undefined, destroy: () => undefined };
