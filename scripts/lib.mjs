@@ -96,7 +96,7 @@ function capacitorNode(needed) {
   const found = spawnSync('npx', ['--yes', '--package', `node@${PHONE_NODE}`, '--', 'node', '-p', 'process.execPath'], {
     cwd: ROOT,
     encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   const path = found.status === 0 ? found.stdout.trim() : '';
   return path && existsSync(path) ? path : null;
