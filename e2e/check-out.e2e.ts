@@ -328,13 +328,32 @@ test.describe('check-out', () => {
     await expect(checkOutPage(page).getByLabel('First Name')).toHaveValue('Ana');
   });
 
+  test('in German, the terms page reads German, its back button is named "Zurück" and returns to the form as it was', async ({ page }) => {
+    await seedDeviceStore(page, languageRecord('de'));
+    await openCheckOutOf(page, { tab: 'charters', id: 'vessel-bura', amount: 1400, daysAhead: 30 });
+    await checkOutPage(page).getByLabel('Vorname').fill('Ana');
+    await checkOutPage(page).getByRole('button', { name: 'Bedingungen' }).click();
+    const terms = page.locator('page-terms');
+    await expect(terms.locator('ion-title')).toHaveText('Bedingungen');
+    const back = terms.getByRole('button', { name: 'Zurück', exact: true });
+    await expect(back).toBeVisible();
+    await expect(terms.getByRole('button', { name: /back/i })).toHaveCount(0);
+    // The terms text is the vessel's own, stored in German; its "Check-in" is the German word.
+    await expectNativeLanguage(page, 'de', { htmlLang: false, skip: ['ion-tab-bar', 'page-charters', 'page-check-out-charter', '.terms-text'] });
+    await expectAccessible(page, { include: ['page-terms'] });
+    await screenshot(page, 'test-results/shots/terms-de.png');
+    await back.click();
+    await expect(terms).toHaveCount(0);
+    await expect(checkOutPage(page).getByLabel('Vorname')).toHaveValue('Ana');
+  });
+
   test('in German, every text of the check-out is German but its fixed English texts', async ({ page }) => {
     await seedDeviceStore(page, languageRecord('de'));
     await openCheckOutOf(page, { tab: 'charters', id: 'vessel-bura', amount: 1400, daysAhead: 30 });
     await expect(checkOutPage(page).getByRole('heading', { name: 'Ihre Daten' })).toBeVisible();
     await expect(mainButton(page)).toHaveText('Reservation');
-    // The list page below and the tab bar are tested with the tab shell; "back" is the screen framework's own name of its back button.
-    await expectNativeLanguage(page, 'de', { allow: [...FIXED, 'back'], htmlLang: false, skip: ['ion-tab-bar', 'page-charters'] });
+    // The list page below and the tab bar are tested with the tab shell.
+    await expectNativeLanguage(page, 'de', { allow: FIXED, htmlLang: false, skip: ['ion-tab-bar', 'page-charters'] });
     await expectAccessible(page, OWN);
   });
 });

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { storeList, seedDocument } from './catalogue-store';
-import { expectAccessible, expectNativeLanguage, screenshot } from './checks';
-import { expect, openApp, test } from './fixtures';
+import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
+import { expect, openApp, seedDeviceStore, test } from './fixtures';
 import { pressHardwareBack } from './hardware-back';
 
 type Item = { id: string; title: string; idDestinations?: string[]; idDestination?: string };
@@ -157,6 +157,28 @@ test.describe('the destination page', () => {
     await page.keyboard.press('Escape');
     await expect(viewer).toHaveCount(0);
     await expect(destinationPage(page)).toBeVisible();
+  });
+
+  test('in German, the open viewer is a dialog named after the destination and the picture shown, and passes the accessibility check', async ({ page }) => {
+    await seedDeviceStore(page, languageRecord('de'));
+    const opened = await openDestination(page, 'Korčula');
+    const count = await opened.locator('.gallery .thumbnail').count();
+    expect(count).toBeGreaterThan(1);
+
+    await opened.locator('.gallery .thumbnail').nth(1).click();
+    const dialog = page.getByRole('dialog', { name: `Korčula, Bild 2 von ${count}`, exact: true });
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(400);
+    await expectAccessible(page, { include: ['.pswp'] });
+    await expectNativeLanguage(page, 'de', { htmlLang: false, names: ['Korčula'], skip: ['page-destination', 'ion-tab-bar'] });
+    await screenshot(page, 'test-results/shots/destination-viewer-de.png');
+
+    // The next picture renames it (after the last comes the first again).
+    await page.keyboard.press('ArrowRight');
+    const next = count > 2 ? 3 : 1;
+    await expect(page.getByRole('dialog', { name: `Korčula, Bild ${next} von ${count}`, exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.pswp')).toHaveCount(0);
   });
 
   test('a language switch replaces the description while the bar keeps the stored title', async ({ page }) => {

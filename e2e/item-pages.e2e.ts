@@ -161,7 +161,7 @@ test.describe('the vessel page', () => {
     await expect(vesselPage.getByRole('button', { name: 'Preise' })).toBeVisible();
     await expectNativeLanguage(page, 'de', {
       skip: ['ion-tab-bar', 'page-charters', 'app-map .local-map-pin'],
-      allow: ['More', 'back', 'Navigate', 'Check In - Check Out'],
+      allow: ['More', 'Check In - Check Out'],
       htmlLang: false,
     });
   });
@@ -294,7 +294,7 @@ test.describe('the tour page', () => {
     await expect(tourPage.locator('.category p')).toHaveText('Krstarenje');
     await expectNativeLanguage(page, 'hr', {
       skip: ['ion-tab-bar', 'page-excursions', 'app-map .local-map-pin'],
-      allow: ['More', 'back', 'Navigate'],
+      allow: ['More'],
       htmlLang: false,
     });
 
@@ -302,7 +302,7 @@ test.describe('the tour page', () => {
     const pricing = page.locator('page-pricing-excursion');
     await expect(pricing.locator('ion-title')).toHaveText('Cjenik');
     await expect(pricing.locator('.periods .column.price .head').first()).toHaveText(/\S/);
-    await expectNativeLanguage(page, 'hr', { skip: ['ion-tab-bar', 'page-excursions', 'page-excursion'], allow: ['back'], htmlLang: false });
+    await expectNativeLanguage(page, 'hr', { skip: ['ion-tab-bar', 'page-excursions', 'page-excursion'], htmlLang: false });
   });
 
   test('the vessel button opens the reduced vessel page; back keeps the tab bar hidden, back again shows it', async ({ page }) => {
@@ -327,6 +327,27 @@ test.describe('the tour page', () => {
     await expect(page.locator('page-excursion')).toHaveCount(0);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
+});
+
+test.describe('the map panel in the interface language', () => {
+  // The compass hands the boarding point to the phone's navigation app.
+  for (const { language, open, pin, compass } of [
+    { language: 'Deutsch', open: (page: Page) => openVessel(page, 'Sailboat', 'Mistral'), pin: 'Marina Kaštela', compass: 'Navigation starten' },
+    { language: 'Italiano', open: (page: Page) => openTour(page, 'One-Day', 'Blue Cave & Five Islands'), pin: 'Trogir, riva', compass: 'Avvia navigazione' },
+    { language: 'Hrvatski', open: (page: Page) => openTour(page, 'One-Day', 'Blue Cave & Five Islands'), pin: 'Split, Riva', compass: 'Pokreni navigaciju' },
+  ]) {
+    test(`in ${language}, a tapped boarding pin's compass is named "${compass}"`, async ({ page }) => {
+      const shown = await open(page);
+      await chooseLanguage(page, shown, language);
+      await shown.locator('app-map').getByRole('button', { name: pin, exact: true }).press('Enter');
+      const panel = shown.locator('marker-panel');
+      await expect(panel.locator('.marker-title')).toHaveText(pin);
+      await expect(panel.getByRole('button', { name: compass, exact: true })).toBeVisible();
+      await expect(panel.getByRole('button', { name: 'Navigate' })).toHaveCount(0);
+      await panel.scrollIntoViewIfNeeded();
+      await screenshot(page, `test-results/shots/map-panel-${language}.png`);
+    });
+  }
 });
 
 test.describe('the pricing pages', () => {
@@ -382,7 +403,7 @@ test.describe('the pricing pages', () => {
     expect(periods[0][0]).toMatch(/^\d{1,2} [a-z]{3} \d{4}$/);
     await expect(pricing.locator('.periods .dates .start')).toHaveText(periods.map((p) => p[0]));
     await expect(pricing.locator('.periods .dates .end')).toHaveText(periods.map((p) => p[1]));
-    await expectNativeLanguage(page, 'it', { skip: ['ion-tab-bar', 'page-charters', 'page-charter'], allow: ['back', 'Last Minute'], htmlLang: false });
+    await expectNativeLanguage(page, 'it', { skip: ['ion-tab-bar', 'page-charters', 'page-charter'], allow: ['Last Minute'], htmlLang: false });
   });
 });
 

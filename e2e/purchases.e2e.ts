@@ -153,8 +153,8 @@ async function shoot(page: Page, name: string): Promise<void> {
   await screenshot(page, `/work/notes/shots/${name}.png`);
 }
 
-/** The labels the detail page shows in English in every language, and the screen framework's own back label. */
-const FIXED_LABELS = [/^(ID|Total|Check In|Check Out|Extra|E-Mail|VAT|Company|back)$/];
+/** The labels the detail page shows in English in every language. */
+const FIXED_LABELS = [/^(ID|Total|Check In|Check Out|Extra|E-Mail|VAT|Company)$/];
 
 test.describe('the purchase history', () => {
   test('lists the orders last first, in the euro of the order whatever the current currency, under a hidden tab bar', async ({ page, consoleErrors }) => {
@@ -366,6 +366,31 @@ test.describe('the purchase detail', () => {
     await detail.locator('.marker-panel').getByRole('button', { name: 'Close' }).click();
     await expect(detail.locator('.marker-panel')).toHaveCount(0);
     await expect(map).not.toHaveClass(/map-flat-radius/);
+  });
+});
+
+test.describe('the purchase detail in German', () => {
+  test('the map panel\'s buttons and both pages\' back buttons are named in German, and do what they say', async ({ page }) => {
+    await seedDeviceStore(page, { ...threeOrders, settings: { language: 'de', currency: 'EUR' } });
+    await openApp(page);
+    await page.locator('page-explore').getByRole('button', { name: 'Mehr' }).click();
+    await page.locator('ion-popover').getByText('Meine Buchungen').click();
+    await expect(historyPage(page).getByRole('button', { name: 'Zurück', exact: true })).toBeVisible();
+    const detail = await openOrder(page, 'Blue Cave & Five Islands');
+    await detail.locator('app-map').getByRole('button', { name: 'Trogir, riva' }).click();
+    const panel = detail.locator('.marker-panel');
+    await expect(panel.getByRole('button', { name: 'Navigation starten', exact: true })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Schließen', exact: true })).toBeVisible();
+    await expectNativeLanguage(page, 'de', { htmlLang: false, allow: FIXED_LABELS });
+    await shoot(page, 'purchase-tour-marker-de');
+
+    await panel.getByRole('button', { name: 'Schließen', exact: true }).click();
+    await expect(panel).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Zurück', exact: true }).click();
+    await expect(detail).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(3);
+    await historyPage(page).getByRole('button', { name: 'Zurück', exact: true }).click();
+    await expect(historyPage(page)).toHaveCount(0);
   });
 });
 

@@ -5,8 +5,8 @@ import { interfaceText, textsOf, translations } from './translations';
 describe('translations', () => {
   const englishKeys = Object.keys(translations.en).sort();
 
-  it('holds the 168 interface keys', () => {
-    expect(englishKeys).toHaveLength(168);
+  it('holds the 172 interface keys', () => {
+    expect(englishKeys).toHaveLength(172);
   });
 
   it.each(LANGUAGES)('gives every key a non-empty text in %s', (language) => {

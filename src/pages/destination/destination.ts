@@ -62,7 +62,7 @@ export class DestinationPage extends CatalogueJoinPage implements OnInit {
   /** Opens the full-screen viewer on the tapped picture of the gallery. */
   presentImage(index: number): void {
     const images = this.gallery.map((image) => ({ src: image.url }));
-    this.viewer.open(images, index, this.language).catch((failure) => this.log.write(failure));
+    this.viewer.open(images, index, this.language, this.destination?.title).catch((failure) => this.log.write(failure));
   }
 
   protected rejoin(): void {

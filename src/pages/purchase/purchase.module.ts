@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonLabel } from '../../components/back-button-label';
 import { PipesModule } from '../../pipes/pipes.module';
 import { PurchasePage } from './purchase';
 
@@ -22,6 +23,7 @@ import { PurchasePage } from './purchase';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackButtonLabel,
     IonTitle,
     IonContent,
     IonList,

@@ -21,10 +21,11 @@ export interface OpenViewer {
  */
 export interface ImageViewer {
   /**
-   * Opens the viewer on `images[index]`, its controls named in `language`.
+   * Opens the viewer on `images[index]`, its controls named in `language`,
+   * and the viewer itself after the gallery's `title` and the picture shown.
    * Fails when there is nothing to show or the viewer cannot be loaded.
    */
-  open(images: readonly ViewerImage[], index: number, language?: string): Promise<OpenViewer>;
+  open(images: readonly ViewerImage[], index: number, language?: string, title?: string): Promise<OpenViewer>;
 }
 
 /** What the viewer needs of the hardware back button: a handler above the page's own while it is open. */

@@ -8,8 +8,8 @@ export const IMAGE_VIEWER_PROVIDER: Provider = {
   useFactory: (): ImageViewer => {
     const backButton = inject(Platform).backButton;
     return {
-      open: (images, index, language) =>
-        import('./photoswipe-viewer').then((m) => m.sharedViewer(backButton).open(images, index, language)),
+      open: (images, index, language, title) =>
+        import('./photoswipe-viewer').then((m) => m.sharedViewer(backButton).open(images, index, language, title)),
     };
   },
 };

@@ -10,14 +10,28 @@ class FakePhotoSwipe {
   readonly handlers = new Map<string, (event?: unknown) => void>();
   initialised = false;
   closed = false;
+  readonly element = document.createElement('div');
+  readonly scrollWrap = document.createElement('section');
+  currIndex: number;
   constructor(readonly options: PhotoSwipeOptions) {
+    this.currIndex = options.index ?? 0;
+    // As the library builds it: three slide holders in a scrolling area, named in English.
+    this.scrollWrap.setAttribute('aria-roledescription', 'carousel');
+    this.scrollWrap.innerHTML = '<div class="pswp__item" aria-roledescription="slide"></div>'.repeat(3);
+    this.element.append(this.scrollWrap);
     FakePhotoSwipe.made.push(this);
+  }
+  /** A swipe to another picture. */
+  show(index: number) {
+    this.currIndex = index;
+    this.handlers.get('change')?.();
   }
   on(name: string, handler: (event?: unknown) => void) {
     this.handlers.set(name, handler);
   }
   init() {
     this.initialised = true;
+    this.handlers.get('change')?.();
     if (FakePhotoSwipe.opensAtOnce) this.finishOpening();
     return true;
   }
@@ -88,6 +102,22 @@ describe('PhotoSwipeViewer', () => {
       escKey: true,
       closeTitle: 'Zatvori',
     });
+  });
+
+  it.each([
+    ['de', 'Hvar', 'Hvar, Bild 2 von 2', 'Hvar, Bild 1 von 2', 'Bildergalerie', 'Bild'],
+    ['hr', '  Stari Grad ', 'Stari Grad, Slika 2 od 2', 'Stari Grad, Slika 1 od 2', 'Galerija slika', 'Slika'],
+    ['en', undefined, 'Picture 2 of 2', 'Picture 1 of 2', 'Picture gallery', 'Picture'],
+    ['it', 42 as unknown as string, 'Immagine 2 di 2', 'Immagine 1 di 2', 'Galleria di immagini', 'Immagine'],
+  ])('in %s, names the dialog after the gallery %j and the picture shown, renames it on a swipe, and names its parts', async (language, title, first, swiped, area, slide) => {
+    const { viewer: v } = viewer();
+    await v.open(gallery, 2, language, title);
+    const [shown] = FakePhotoSwipe.made;
+    expect(shown.element.getAttribute('aria-label')).toBe(first);
+    shown.show(0);
+    expect(shown.element.getAttribute('aria-label')).toBe(swiped);
+    expect(shown.scrollWrap.getAttribute('aria-roledescription')).toBe(area);
+    expect(Array.from(shown.element.querySelectorAll('.pswp__item'), (s) => s.getAttribute('aria-roledescription'))).toEqual([slide, slide, slide]);
   });
 
   it('closes on the hardware back button, which then reaches the page again', async () => {

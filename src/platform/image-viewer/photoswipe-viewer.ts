@@ -18,6 +18,26 @@ function viewerTexts(language: string): Pick<PhotoSwipeOptions, 'closeTitle' | '
   return { closeTitle: t.close, zoomTitle: t.zoom, arrowPrevTitle: t.previous, arrowNextTitle: t.next, errorMsg: t.pictureFailed };
 }
 
+/** The viewer's name to screen readers: the gallery's title, then which picture of how many is shown ("Hvar, Picture 2 of 5"). */
+export function viewerName(language: string, title: string | undefined, index: number, count: number): string {
+  const t = textsOf(language);
+  const picture = `${t.picture} ${index + 1} ${t.outOf} ${count}`;
+  // A title read from the database may be anything.
+  const gallery = typeof title === 'string' ? title.trim() : '';
+  return gallery ? `${gallery}, ${picture}` : picture;
+}
+
+/**
+ * Names the open viewer, and tells screen readers in the interface language
+ * what its parts are (the library calls them "carousel" and "slide" in English).
+ */
+function describeViewer(viewer: Pick<PhotoSwipe, 'element' | 'scrollWrap'>, language: string, name: string): void {
+  const t = textsOf(language);
+  viewer.element?.setAttribute('aria-label', name);
+  viewer.scrollWrap?.setAttribute('aria-roledescription', t.gallery);
+  viewer.element?.querySelectorAll('.pswp__item').forEach((slide) => slide.setAttribute('aria-roledescription', t.picture));
+}
+
 export type PhotoSwipeClass = typeof PhotoSwipe;
 
 /** The drawn size of a picture, in pixels. */
@@ -38,7 +58,7 @@ export class PhotoSwipeViewer implements ImageViewer {
     private readonly loadStyles: () => Promise<void> = () => linkStyles(document),
   ) {}
 
-  async open(images: readonly ViewerImage[], index: number, language = 'en'): Promise<OpenViewer> {
+  async open(images: readonly ViewerImage[], index: number, language = 'en', title?: string): Promise<OpenViewer> {
     const shown = images.filter((image) => typeof image?.src === 'string' && image.src !== '');
     if (shown.length === 0) throw new Error('No picture to show');
     const start = Math.max(0, Math.min(shown.length - 1, shown.indexOf(images[index]) >= 0 ? shown.indexOf(images[index]) : 0));
@@ -64,6 +84,8 @@ export class PhotoSwipeViewer implements ImageViewer {
       showHideAnimationType: 'fade',
     });
     this.current = viewer;
+    // The viewer is a dialog: named at its first picture, and again after every swipe.
+    viewer.on('change', () => describeViewer(viewer, language, viewerName(language, title, viewer.currIndex, slides.length)));
     // PhotoSwipe ignores a close while it is still opening, and listens to no key before it is open:
     // a close asked for meanwhile (a back press, Escape) waits for the opening to end.
     let opening = true;

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonLabel } from '../../../components/back-button-label';
 import { RateStarsModule } from '../../../components/rate-stars/rate-stars.module';
 import { MapComponent } from '../../../platform/maps/map.component';
 import { PurchaseItemPage } from './purchase-item';
@@ -21,6 +22,7 @@ import { PurchaseItemPage } from './purchase-item';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackButtonLabel,
     IonButton,
     IonIcon,
     IonTitle,

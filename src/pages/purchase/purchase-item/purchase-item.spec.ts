@@ -65,7 +65,7 @@ describe('the purchase detail page', () => {
   it('opens the viewer on the tapped picture of the gallery, and logs a viewer that cannot open', async () => {
     const { page, viewer, log } = setUp(() => Promise.reject(new Error('viewer unavailable')));
     page.presentImage(1);
-    expect(viewer.open).toHaveBeenCalledWith([{ src: 'a.jpg' }, { src: 'b.jpg' }], 1, 'en');
+    expect(viewer.open).toHaveBeenCalledWith([{ src: 'a.jpg' }, { src: 'b.jpg' }], 1, 'en', 'Island hopping');
     await new Promise((resolve) => setTimeout(resolve));
     expect(log.entries).toEqual(['viewer unavailable']);
   });

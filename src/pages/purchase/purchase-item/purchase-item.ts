@@ -21,14 +21,6 @@ const PIN_ICON = 'assets/blue-pin.png';
 /** Pages of several tabs may be open at once: each names its headings apart. */
 let pagesMade = 0;
 
-/** The accessible names of the marker panel's two buttons, which have no interface texts of their own. */
-const PANEL_LABELS: Record<string, { navigate: string; close: string }> = {
-  hr: { navigate: 'Navigacija', close: 'Zatvori' },
-  en: { navigate: 'Navigate', close: 'Close' },
-  it: { navigate: 'Naviga', close: 'Chiudi' },
-  de: { navigate: 'Navigieren', close: 'Schließen' },
-};
-
 /**
  * One order of this device: its id, date and total, the booked days with
  * the item's check times, the extras and their costs, the rating of the
@@ -77,10 +69,6 @@ export class PurchaseItemPage extends PageBase {
     });
   }
 
-  get panelLabels(): { navigate: string; close: string } {
-    return PANEL_LABELS[this.language] ?? PANEL_LABELS['en'];
-  }
-
   /** The map's centre: the first boarding point. */
   get center(): Departure | undefined {
     return this.details.departures[0];
@@ -104,7 +92,7 @@ export class PurchaseItemPage extends PageBase {
   /** Opens the full-screen viewer on the tapped picture of the gallery. */
   presentImage(index: number): void {
     const images = this.details.gallery.map((url) => ({ src: url }));
-    this.viewer.open(images, index, this.language).catch((failure) => this.log.write(failure));
+    this.viewer.open(images, index, this.language, this.details.title).catch((failure) => this.log.write(failure));
   }
 
   /** Whether a screen element is taller than 75 px. */

@@ -97,7 +97,7 @@ export class ReviewListComponent {
       <img [src]="boarding ? boardingPin : destinationPin" [alt]="boarding ? texts.boarding : texts.destination" />
       <span class="marker-title" translate="no">{{ title }}</span>
       @if (boarding) {
-        <ion-button fill="clear" class="compass" aria-label="Navigate" (click)="navigate.emit()">
+        <ion-button fill="clear" class="compass" [attr.aria-label]="texts.navigate" (click)="navigate.emit()">
           <ion-icon slot="icon-only" name="compass" aria-hidden="true"></ion-icon>
         </ion-button>
       }
