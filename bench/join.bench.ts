@@ -1,5 +1,5 @@
 /**
- * The catalogue join of the listing screens over synthetic catalogues of
+ * The store's catalogue join over synthetic catalogues of
  * 1,000 and 10,000 vessels and tours, beside the join written the direct
  * way (every key looked up by a linear search of its list), whose results
  * it must match. Goal: a join of 10,000 vessels and 10,000 tours in under
@@ -7,7 +7,7 @@
  */
 import type { Destination, Excursion, Progress, Shipper, Vessel } from '../src/data/records';
 import { findById } from '../src/services/find-by-id';
-import { CatalogueLists, EXPLORE_ROW, EXPLORE_SEARCH_ROW, JoinRow, mapData } from '../src/services/map-data';
+import { CatalogueLists, joinCatalogue, offeredItems } from '../src/services/map-data';
 import { isExcursionAvailable, isVesselAvailable } from '../src/services/utility';
 import { buildCatalogue, goalCells, measure, ms, printTable, reportGoals } from './lib';
 
@@ -32,8 +32,8 @@ function delivered(lists: CatalogueLists): CatalogueLists {
 }
 
 /** The join step by step: each key found by a linear search from the start of its list. */
-function directJoin(lists: CatalogueLists, row: JoinRow): Array<Destination | Vessel | Excursion> {
-  const items: Array<Destination | Vessel | Excursion> = row.listDestinations ? [...lists.destinations] : [];
+function directJoin(lists: CatalogueLists): Array<Vessel | Excursion> {
+  const items: Array<Vessel | Excursion> = [];
   for (const vessel of lists.vessels) {
     if (!isVesselAvailable(vessel)) continue;
     vessel.shipper = findById(lists.shippers, vessel.idShipper) as Shipper | undefined;
@@ -85,40 +85,35 @@ function benchSize(size: number): Row[] {
   const directLists = storeLists(size);
   const slow = size > 1_000 ? { minRuns: 3, maxRuns: 5, warmup: 1 } : {};
 
-  for (const [label, row] of [
-    ['explore, tours and charters lists', EXPLORE_ROW],
-    ['explore search (destinations first)', EXPLORE_SEARCH_ROW],
-  ] as const) {
-    const same = fingerprint(mapData(appLists, row).items) === fingerprint(directJoin(directLists, row));
-    rows.push({
-      name: `${label}, new lists`,
-      app: measure(() => delivered(appLists), (lists) => mapData(lists, row)).median,
-      direct: measure(() => delivered(directLists), (lists) => directJoin(lists, row), slow).median,
-      same,
-      goal: true,
-    });
-  }
-
-  // A later run over the same lists (another list changed): every index is kept.
-  rows.push({ name: 'explore, same lists again', app: measure(() => appLists, (lists) => mapData(lists, EXPLORE_ROW)).median, goal: true });
-
-  // The usual live change: one new list of rating summaries after a review.
+  const same = fingerprint(offeredItems(joinCatalogue(appLists))) === fingerprint(directJoin(directLists));
   rows.push({
-    name: 'explore, new tour rating summaries only',
-    app: measure(() => ({ ...appLists, excursionProgresses: [...appLists.excursionProgresses] }), (lists) => mapData(lists, EXPLORE_ROW)).median,
+    name: 'new lists',
+    app: measure(() => delivered(appLists), (lists) => joinCatalogue(lists)).median,
+    direct: measure(() => delivered(directLists), (lists) => directJoin(lists), slow).median,
+    same,
     goal: true,
   });
 
-  // A screen starting: the store hands over its six lists one after another, a join after each.
+  // A later run over the same lists (another list changed): every index is kept.
+  rows.push({ name: 'same lists again', app: measure(() => appLists, (lists) => joinCatalogue(lists)).median, goal: true });
+
+  // The usual live change: one new list of rating summaries after a review.
   rows.push({
-    name: 'screen start, six joins as the lists arrive',
+    name: 'new tour rating summaries only',
+    app: measure(() => ({ ...appLists, excursionProgresses: [...appLists.excursionProgresses] }), (lists) => joinCatalogue(lists)).median,
+    goal: true,
+  });
+
+  // The start: the store's six lists arrive one after another, a join after each.
+  rows.push({
+    name: 'start, six joins as the lists arrive',
     app: measure(
       () => delivered(appLists),
       (full) => {
         const lists: CatalogueLists = { destinations: [], shippers: [], vessels: [], excursions: [], vesselProgresses: [], excursionProgresses: [] };
         for (const key of ['destinations', 'shippers', 'vessels', 'excursions', 'vesselProgresses', 'excursionProgresses'] as const) {
           (lists as unknown as Record<string, unknown>)[key] = full[key];
-          mapData(lists, EXPLORE_ROW);
+          joinCatalogue(lists);
         }
       },
     ).median,

@@ -80,7 +80,7 @@ export interface Catalogue {
 
 export interface CatalogueOptions {
   seed?: number;
-  /** Attach shipper, rating summary and destination(s) (and a tour's vessel) as the list builders do. Default true. */
+  /** Attach shipper, rating summary and destination(s) (and a tour's vessel) as the store's catalogue join does. Default true. */
   joined?: boolean;
 }
 

@@ -1,6 +1,6 @@
 /**
  * Catalogue documents as the database stores them, plus the fields that the
- * list builders join onto them in memory. Field names are the stored keys.
+ * store's catalogue join writes onto them in memory. Field names are the stored keys.
  */
 
 /** A database timestamp: anything with `toDate()`. Stored copies may hold plain values instead. */
@@ -203,7 +203,7 @@ export interface OfferBase<P extends Period> {
   idShipper: string;
   idState: string;
 
-  // Joined in memory by the list builders.
+  // Joined in memory by the store's catalogue join.
   shipper?: Shipper;
 }
 
@@ -218,7 +218,7 @@ export interface Vessel extends OfferBase<VesselPeriod> {
   departure: Departure;
   idDestination?: string;
 
-  // Joined in memory by the list builders.
+  // Joined in memory by the store's catalogue join.
   vesselProgress?: Progress;
   destination?: Destination;
 }
@@ -233,7 +233,7 @@ export interface Excursion extends OfferBase<ExcursionPeriod> {
   idDestinations: string[];
   idVessel?: string;
 
-  // Joined in memory by the list builders.
+  // Joined in memory by the store's catalogue join.
   excursionProgress?: Progress;
   destinations?: Destination[];
   vessel?: Vessel;

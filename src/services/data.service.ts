@@ -1,10 +1,9 @@
-import { Inject, Injectable, InjectionToken, Optional, signal } from '@angular/core';
+import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { OrderInfo } from '../data/orders';
 import {
   Destination,
   Excursion,
-  LanguageCode,
   Place,
   Progress,
   RatingInput,
@@ -15,6 +14,7 @@ import {
 } from '../data/records';
 import { DeliveryInfo, DOCUMENT_DATABASE, DocumentDatabase, Unsubscribe, WhereEquals } from '../platform/database/database.port';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device/device.port';
+import { StoreHolders } from './store-holders';
 
 /** Collection of a rating summary: where an item's reviews live. */
 export type ProgressCollection = 'vessel-progresses' | 'excursion-progresses';
@@ -52,46 +52,12 @@ export const DEFAULT_STORE_TIMING: StoreTiming = {
 export const STORE_TIMING = new InjectionToken<StoreTiming>('STORE_TIMING');
 
 /**
- * The one catalogue store: the current language and currency, the live
- * catalogue lists, and the app's only way to the database.
- *
- * Every holder hands its latest value to a new listener at once and then
- * every change. Lists and records are handed out as they are, never copied:
- * screens join related records onto them in place and all see the result.
+ * The one catalogue store: its holders (`StoreHolders`: the current language
+ * and currency, the live catalogue lists and the joined catalogue), and the
+ * app's only way to the database.
  */
 @Injectable({ providedIn: 'root' })
-export class DataService {
-  readonly onLanguageSelected = new BehaviorSubject<LanguageCode>('en');
-  readonly onCurrencySelected = new BehaviorSubject<string>('EUR');
-  readonly onPlacesGet = new BehaviorSubject<Place[]>([]);
-  readonly onDestinationsGet = new BehaviorSubject<Destination[]>([]);
-  readonly onShippersGet = new BehaviorSubject<Shipper[]>([]);
-  readonly onVesselsGet = new BehaviorSubject<Vessel[]>([]);
-  readonly onExcursionsGet = new BehaviorSubject<Excursion[]>([]);
-  readonly onVesselProgressesGet = new BehaviorSubject<Progress[]>([]);
-  readonly onExcursionProgressesGet = new BehaviorSubject<Progress[]>([]);
-  /** Kept for completeness of the store; nothing publishes or reads them. */
-  readonly onVesselsReviewsGet = new BehaviorSubject<unknown[]>([]);
-  readonly onExcursionsReviewsGet = new BehaviorSubject<unknown[]>([]);
-
-  /** Where the initial load stands; the explore page shows its loading layer until it is `loaded`. */
-  readonly onLoadState = new BehaviorSubject<'loading' | 'loaded' | 'failed'>('loading');
-
-  /**
-   * Text typed into the explore search field; the search sheet reads it. It
-   * is kept in a signal, so the sheet, drawn apart from the page whose field
-   * is typed in, is redrawn with every letter.
-   */
-  private readonly searchText = signal('');
-  get search(): string {
-    return this.searchText();
-  }
-  set search(text: string) {
-    this.searchText.set(text);
-  }
-  exFilterSearch = '';
-  chFilterSearch = '';
-
+export class DataService extends StoreHolders {
   private initialLoad?: Promise<void>;
   private readonly catalogueReads: Unsubscribe[] = [];
   private readonly timing: StoreTiming;
@@ -101,6 +67,7 @@ export class DataService {
     @Inject(DEVICE_INFO) private readonly device: DeviceInfo,
     @Optional() @Inject(STORE_TIMING) timing?: StoreTiming | null,
   ) {
+    super();
     this.timing = timing ?? DEFAULT_STORE_TIMING;
   }
 

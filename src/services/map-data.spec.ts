@@ -1,7 +1,7 @@
-import { Destination, Excursion, isVessel, Progress, Shipper, State, Vessel } from '../data/records';
+import { Destination, isVessel, Progress, Shipper } from '../data/records';
 import { findById } from './find-by-id';
 import { destination as destinationFixture, excursion as tour, vessel } from '../testing/catalogue';
-import { CatalogueLists, EXPLORE_ROW, EXPLORE_SEARCH_ROW, lookUp, mapData } from './map-data';
+import { CatalogueLists, joinCatalogue, lookUp, offeredItems, searchedRecords } from './map-data';
 
 const destination = (id: string, title = id): Destination => destinationFixture({ id, title });
 const shipper = (id: string): Shipper => ({ id });
@@ -19,7 +19,7 @@ function catalogue(over: Partial<CatalogueLists> = {}): CatalogueLists {
   };
 }
 
-describe('mapData', () => {
+describe('the catalogue join', () => {
   it('joins vessels and tours onto the shared records and lists vessels first, in the store order', () => {
     const boat = vessel({ id: 'v1', idDestination: 'd2' });
     const other = vessel({ id: 'v2' });
@@ -31,7 +31,9 @@ describe('mapData', () => {
       excursionProgresses: [summary('e1', 3)],
     });
 
-    const { items, vessels, excursions } = mapData(lists, EXPLORE_ROW);
+    const joined = joinCatalogue(lists);
+    const { vessels, excursions } = joined;
+    const items = offeredItems(joined);
 
     expect(items).toEqual([boat, other, trip]);
     expect(items[0]).toBe(boat);
@@ -56,11 +58,11 @@ describe('mapData', () => {
       excursionProgresses: [summary('e1')],
     });
 
-    const result = mapData(lists, EXPLORE_SEARCH_ROW);
+    const result = joinCatalogue(lists);
 
     expect(result.vessels).toEqual([]);
     expect(result.excursions).toEqual([]);
-    expect(result.items).toEqual(lists.destinations);
+    expect(searchedRecords(result)).toEqual(lists.destinations);
     for (const field of ['shipper', 'vesselProgress', 'destination']) expect(incomplete).not.toHaveProperty(field);
     for (const field of ['shipper', 'excursionProgress', 'destinations', 'vessel']) expect(untitled).not.toHaveProperty(field);
   });
@@ -76,68 +78,49 @@ describe('mapData', () => {
   ])('%s gets no %s', (_, make, field) => {
     const item = make();
     const lists = isVessel(item) ? catalogue({ vessels: [item] }) : catalogue({ excursions: [item] });
-    const { items } = mapData(lists, EXPLORE_ROW);
-    expect(items).toEqual([item]);
+    expect(offeredItems(joinCatalogue(lists))).toEqual([item]);
     expect(item).not.toHaveProperty(field);
   });
 
   it('drops a joined field again when a new list no longer holds the related record', () => {
     const boat = vessel({ id: 'v1' });
     const lists = catalogue({ vessels: [boat], vesselProgresses: [summary('v1')] });
-    mapData(lists, EXPLORE_ROW);
+    joinCatalogue(lists);
     expect(boat.vesselProgress).toEqual(summary('v1'));
 
-    mapData({ ...lists, vesselProgresses: [summary('v9')] }, EXPLORE_ROW);
+    joinCatalogue({ ...lists, vesselProgresses: [summary('v9')] });
     expect(boat).not.toHaveProperty('vesselProgress');
   });
 
   it('gives a tour that names one destination twice that destination in both places, and leaves the entry of an unknown one empty', () => {
     const trip = tour({ idDestinations: ['d1', 'gone', 'd1'] });
     const lists = catalogue({ excursions: [trip] });
-    mapData(lists, EXPLORE_ROW);
+    joinCatalogue(lists);
     expect(trip.destinations).toHaveLength(3);
     expect(trip.destinations?.[0]).toBe(lists.destinations[0]);
     expect(trip.destinations?.[1]).toBeUndefined();
     expect(trip.destinations?.[2]).toBe(lists.destinations[0]);
   });
 
-  it('lists every destination first in the search variant, also those no item names, and joins nothing onto them', () => {
+  it('lists every destination first for the search, also those no item names, and joins nothing onto them', () => {
     const lonely = destination('d9', 'Lastovo');
     const boat = vessel({ id: 'v1' });
     const trip = tour({ id: 'e1' });
     const lists = catalogue({ destinations: [lonely, destination('d1')], vessels: [boat], excursions: [trip] });
-    const { items } = mapData(lists, EXPLORE_SEARCH_ROW);
-    expect(items).toEqual([lonely, lists.destinations[1], boat, trip]);
+    const joined = joinCatalogue(lists);
+    expect(searchedRecords(joined)).toEqual([lonely, lists.destinations[1], boat, trip]);
     expect(Object.keys(lonely).sort()).toEqual(['coordinates', 'gallery', 'id', 'multilanguage', 'title']);
     // The other screens never list destinations.
-    expect(mapData(lists, EXPLORE_ROW).items).toEqual([boat, trip]);
-  });
-
-  it('joins every available item but lists only those the row keeps, and writes the country onto every available tour', () => {
-    const here = tour({ id: 'e1', idDestinations: ['d1'], idState: 'hr' });
-    const there = tour({ id: 'e2', idDestinations: ['d2'], idState: 'me' });
-    const broken = tour({ id: 'e3', idDestinations: [] });
-    const state: State = { id: 'hr', cover: 'c.jpg', multilanguage: {} };
-    const lists = catalogue({ excursions: [here, there, broken] });
-
-    const { excursions } = mapData(lists, {
-      joins: ['excursions'],
-      state,
-      listExcursion: (e) => e.idState === 'hr',
-    });
-
-    expect(excursions).toEqual([here]);
-    expect(there.destinations).toEqual([lists.destinations[1]]);
-    expect(there.state).toBe(state);
-    expect(broken).not.toHaveProperty('state');
+    expect(offeredItems(joined)).toEqual([boat, trip]);
   });
 
   it('makes new output lists on every run', () => {
-    const lists = catalogue({ vessels: [vessel()] });
-    const first = mapData(lists, EXPLORE_ROW);
-    const second = mapData(lists, EXPLORE_ROW);
-    expect(second.items).not.toBe(first.items);
-    expect(second.items).toEqual(first.items);
+    const lists = catalogue({ vessels: [vessel()], excursions: [tour()] });
+    const first = joinCatalogue(lists);
+    const second = joinCatalogue(lists);
+    expect(second.vessels).not.toBe(first.vessels);
+    expect(second.excursions).not.toBe(first.excursions);
+    expect(second).toEqual(first);
   });
 });
 

@@ -1,20 +1,19 @@
-import { Destination, Excursion, Progress, Shipper, State, Vessel } from '../data/records';
+import { CatalogueItem, Destination, Excursion, Progress, Shipper, Vessel } from '../data/records';
 import { findById } from './find-by-id';
 import { isExcursionAvailable, isVesselAvailable } from './utility';
 
 /**
- * The join that every listing screen runs: it takes the store's own lists,
- * leaves out the items that are not complete enough to offer, and writes the
- * related records onto each kept item (the records are shared, so every
- * screen sees what one screen joined).
+ * The catalogue join: it takes the store's own lists, leaves out the items
+ * that are not complete enough to offer, and writes the related records onto
+ * each kept item. The records are shared, never copied: every screen, card
+ * and stored record that holds one sees what the join wrote.
  *
- * A screen keeps its latest copy of each store list in a `CatalogueLists`,
- * describes what it lists with a `JoinRow`, and calls `mapData(lists, row)`
- * after every value a store list hands over; the result's lists are new on
- * every run, their entries the shared records.
+ * The store runs it once per change of any of its lists and publishes the
+ * result as its `catalogue` holder; screens list from that and join nothing
+ * themselves.
  */
 
-/** The screen's latest value of each store list (empty until the store hands one over). */
+/** The store's latest value of each list the join reads. */
 export interface CatalogueLists {
   destinations: readonly Destination[];
   shippers: readonly Shipper[];
@@ -24,49 +23,20 @@ export interface CatalogueLists {
   excursionProgresses: readonly Progress[];
 }
 
-export type JoinedKind = 'vessels' | 'excursions';
-
-/** What one screen joins and lists. */
-export interface JoinRow {
-  /** The kinds the screen joins, in the order they are joined and listed in `items`. */
-  joins: readonly JoinedKind[];
-  /** The explore search: every destination of the store first in `items`, untested and unjoined. */
-  listDestinations?: boolean;
-  /** The country tours list: this country is written as `state` onto every available excursion. */
-  state?: State;
-  /** Which joined vessels are listed (every available one by default); all available ones are joined either way. */
-  listVessel?: (vessel: Vessel) => boolean;
-  /** Which joined excursions are listed (every available one by default). */
-  listExcursion?: (excursion: Excursion) => boolean;
+/** One run of the join: the lists it read, and every available vessel and tour, joined, in the store's order. */
+export interface JoinedCatalogue {
+  readonly lists: CatalogueLists;
+  readonly vessels: readonly Vessel[];
+  readonly excursions: readonly Excursion[];
 }
 
-export interface JoinResult {
-  /** Destinations (search only), then the listed kinds in the row's order. */
-  items: Array<Destination | Vessel | Excursion>;
-  /** The listed vessels, in the store's order. */
-  vessels: Vessel[];
-  /** The listed excursions, in the store's order. */
-  excursions: Excursion[];
-}
-
-/** The rows of the screens that share one shape. */
-export const EXPLORE_ROW: JoinRow = { joins: ['vessels', 'excursions'] };
-export const EXPLORE_SEARCH_ROW: JoinRow = { joins: ['vessels', 'excursions'], listDestinations: true };
-export const FAVORITES_ROW: JoinRow = { joins: ['vessels', 'excursions'] };
-export const EXCURSIONS_ROW: JoinRow = { joins: ['excursions'] };
-export const CHARTERS_ROW: JoinRow = { joins: ['vessels'] };
-
-/** Empty lists, for a screen's starting state. */
+/** Empty lists: the store's lists before anything has arrived. */
 export function emptyCatalogueLists(): CatalogueLists {
   return { destinations: [], shippers: [], vessels: [], excursions: [], vesselProgresses: [], excursionProgresses: [] };
 }
 
-/** Runs the catalogue join once (`mapData` is the join's long-standing name: it maps records onto items). */
-export function mapData(lists: CatalogueLists, row: JoinRow): JoinResult {
-  const result: JoinResult = { items: [], vessels: [], excursions: [] };
-  if (row.listDestinations) {
-    for (const destination of lists.destinations) result.items.push(destination);
-  }
+/** Runs the join once over the store's lists; the result's lists are new on every run, their entries the shared records. */
+export function joinCatalogue(lists: CatalogueLists): JoinedCatalogue {
   const find: Finders = {
     destination: finder(lists.destinations),
     shipper: finder(lists.shippers),
@@ -74,26 +44,29 @@ export function mapData(lists: CatalogueLists, row: JoinRow): JoinResult {
     vesselProgress: finder(lists.vesselProgresses),
     excursionProgress: finder(lists.excursionProgresses),
   };
-  for (const kind of row.joins) {
-    if (kind === 'vessels') {
-      for (const vessel of lists.vessels) {
-        if (!isVesselAvailable(vessel)) continue;
-        joinVessel(vessel, find);
-        if (row.listVessel && !row.listVessel(vessel)) continue;
-        result.vessels.push(vessel);
-        result.items.push(vessel);
-      }
-    } else {
-      for (const excursion of lists.excursions) {
-        if (!isExcursionAvailable(excursion)) continue;
-        joinExcursion(excursion, find, row.state);
-        if (row.listExcursion && !row.listExcursion(excursion)) continue;
-        result.excursions.push(excursion);
-        result.items.push(excursion);
-      }
-    }
+  const vessels: Vessel[] = [];
+  for (const vessel of lists.vessels) {
+    if (!isVesselAvailable(vessel)) continue;
+    joinVessel(vessel, find);
+    vessels.push(vessel);
   }
-  return result;
+  const excursions: Excursion[] = [];
+  for (const excursion of lists.excursions) {
+    if (!isExcursionAvailable(excursion)) continue;
+    joinExcursion(excursion, find);
+    excursions.push(excursion);
+  }
+  return { lists, vessels, excursions };
+}
+
+/** What Explore and the favourites list: the available vessels, then the available tours (a new list). */
+export function offeredItems(catalogue: JoinedCatalogue): CatalogueItem[] {
+  return [...catalogue.vessels, ...catalogue.excursions];
+}
+
+/** What the explore search searches: every destination of the store, untested and unjoined, then the offered items. */
+export function searchedRecords(catalogue: JoinedCatalogue): Array<Destination | CatalogueItem> {
+  return [...catalogue.lists.destinations, ...offeredItems(catalogue)];
 }
 
 /** The lookups of one run, one per store list. */
@@ -113,7 +86,7 @@ function joinVessel(vessel: Vessel, find: Finders): void {
   }
 }
 
-function joinExcursion(excursion: Excursion, find: Finders, state: State | undefined): void {
+function joinExcursion(excursion: Excursion, find: Finders): void {
   setJoined(excursion, 'excursionProgress', find.excursionProgress(excursion.id));
   setJoined(excursion, 'shipper', find.shipper(excursion.idShipper));
   const ids = Array.isArray(excursion.idDestinations) ? excursion.idDestinations : [];
@@ -122,7 +95,6 @@ function joinExcursion(excursion: Excursion, find: Finders, state: State | undef
   if (names(excursion.idVessel)) {
     setJoined(excursion, 'vessel', find.vessel(excursion.idVessel));
   }
-  if (state) excursion.state = state;
 }
 
 /** A key that names a record: present and not the empty text. */

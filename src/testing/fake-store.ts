@@ -1,31 +1,17 @@
 import { Provider } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
-import { Destination, Excursion, LanguageCode, Place, Progress, Shipper, Vessel } from '../data/records';
 import { DataService } from '../services/data.service';
-
-type LoadState = 'loading' | 'loaded' | 'failed';
+import { StoreHolders } from '../services/store-holders';
 
 /**
  * The store's holders without its database: a test delivers lists, a
  * language or a load state by calling `next` on the holder, as the store
- * does. Methods that reach the database are left to the test to add.
+ * does, and the joined catalogue follows them as the store's does. Methods
+ * that reach the database are left to the test to add.
  */
-export class FakeStore {
-  readonly onLanguageSelected = new BehaviorSubject<LanguageCode>('en');
-  readonly onCurrencySelected = new BehaviorSubject<string>('EUR');
-  readonly onPlacesGet = new BehaviorSubject<Place[]>([]);
-  readonly onDestinationsGet = new BehaviorSubject<Destination[]>([]);
-  readonly onShippersGet = new BehaviorSubject<Shipper[]>([]);
-  readonly onVesselsGet = new BehaviorSubject<Vessel[]>([]);
-  readonly onExcursionsGet = new BehaviorSubject<Excursion[]>([]);
-  readonly onVesselProgressesGet = new BehaviorSubject<Progress[]>([]);
-  readonly onExcursionProgressesGet = new BehaviorSubject<Progress[]>([]);
-  readonly onLoadState = new BehaviorSubject<LoadState>('loading');
-  search = '';
-  exFilterSearch = '';
-  chFilterSearch = '';
-
+export class FakeStore extends StoreHolders {
   constructor(start: Partial<FakeStoreStart> = {}) {
+    super();
     for (const [holder, value] of Object.entries(start)) {
       if (value !== undefined) (this[holder as keyof FakeStoreStart] as BehaviorSubject<unknown>).next(value);
     }

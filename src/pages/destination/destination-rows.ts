@@ -1,19 +1,18 @@
-import { Destination } from '../../data/records';
+import { Destination, Excursion, Vessel } from '../../data/records';
 import { readPoint } from '../../platform/maps/map-geometry';
 import { MapPin } from '../../platform/maps/map.port';
-import { JoinRow } from '../../services/map-data';
+import { JoinedCatalogue } from '../../services/map-data';
 
 /**
- * What the destination page joins: every available tour, then every
- * available vessel; it lists the tours that name the destination among their
- * destinations and the vessels based at it (ids compared without conversion).
+ * What the destination page lists of the joined catalogue: the available
+ * tours that name the destination among their destinations and the available
+ * vessels based at it (ids compared without conversion), in the store's order.
  */
-export function destinationRow(destination: Destination): JoinRow {
+export function destinationItems(catalogue: JoinedCatalogue, destination: Destination): { excursions: Excursion[]; vessels: Vessel[] } {
   const id = destination.id;
   return {
-    joins: ['excursions', 'vessels'],
-    listExcursion: (excursion) => Array.isArray(excursion.idDestinations) && excursion.idDestinations.includes(id),
-    listVessel: (vessel) => vessel.idDestination === id,
+    excursions: catalogue.excursions.filter((excursion) => Array.isArray(excursion.idDestinations) && excursion.idDestinations.includes(id)),
+    vessels: catalogue.vessels.filter((vessel) => vessel.idDestination === id),
   };
 }
 

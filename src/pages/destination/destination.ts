@@ -4,9 +4,8 @@ import { Destination, Excursion, GalleryImage, LanguageCode, Vessel } from '../.
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { IMAGE_VIEWER } from '../../platform/image-viewer/image-viewer.port';
 import { MapPin } from '../../platform/maps/map.port';
-import { mapData } from '../../services/map-data';
-import { CatalogueJoinPage } from '../catalogue-join-page';
-import { destinationRow, destinationPin } from './destination-rows';
+import { PageBase } from '../../screen/page-base';
+import { destinationItems, destinationPin } from './destination-rows';
 
 /**
  * One destination: the tours that visit it and the vessels based there, its
@@ -18,7 +17,7 @@ import { destinationRow, destinationPin } from './destination-rows';
   styleUrl: 'destination.scss',
   standalone: false,
 })
-export class DestinationPage extends CatalogueJoinPage implements OnInit {
+export class DestinationPage extends PageBase implements OnInit {
   @Input() params?: { destination?: Destination } | null;
 
   destination?: Destination;
@@ -37,7 +36,13 @@ export class DestinationPage extends CatalogueJoinPage implements OnInit {
   ngOnInit(): void {
     this.destination = this.params?.destination ?? undefined;
     this.pins = destinationPin(this.destination);
-    this.followLists(['vesselProgresses', 'excursionProgresses', 'destinations', 'shippers', 'vessels', 'excursions']);
+    const { destination } = this;
+    if (!destination) return;
+    this.listen(this.data.catalogue, (catalogue) => {
+      const listed = destinationItems(catalogue, destination);
+      this.mappedExItems = listed.excursions;
+      this.mappedChItems = listed.vessels;
+    });
   }
 
   /** The description in the current language; the template shows it through Angular's HTML sanitiser. */
@@ -63,12 +68,5 @@ export class DestinationPage extends CatalogueJoinPage implements OnInit {
   presentImage(index: number): void {
     const images = this.gallery.map((image) => ({ src: image.url }));
     this.viewer.open(images, index, this.language, this.destination?.title).catch((failure) => this.log.write(failure));
-  }
-
-  protected rejoin(): void {
-    if (!this.destination) return;
-    const joined = mapData(this.lists, destinationRow(this.destination));
-    this.mappedExItems = joined.excursions;
-    this.mappedChItems = joined.vessels;
   }
 }

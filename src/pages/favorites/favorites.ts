@@ -5,8 +5,8 @@ import { PageNav } from '../../screen/page-nav';
 import { CatalogueItem } from '../../data/records';
 import { DebugLog } from '../../platform/debug-log/debug-log';
 import { Favorite, FavoritesService } from '../../services/favorites';
-import { FAVORITES_ROW, mapData } from '../../services/map-data';
-import { CatalogueJoinPage } from '../catalogue-join-page';
+import { offeredItems } from '../../services/map-data';
+import { PageBase } from '../../screen/page-base';
 import { hideTab, showTab } from '../tabs/tab-bar';
 import { FavoriteCard, favoriteCards } from './favorite-cards';
 
@@ -20,7 +20,7 @@ const BACK_PRIORITY = 1;
   styleUrl: 'favorites.scss',
   standalone: false,
 })
-export class FavoritesPage extends CatalogueJoinPage implements OnInit, ViewWillEnter, ViewDidEnter {
+export class FavoritesPage extends PageBase implements OnInit, ViewWillEnter, ViewDidEnter {
   /** The stored marks as last read; empty until a read succeeds. */
   favorites: Favorite[] = [];
   /** The available vessels, then the available tours, joined. */
@@ -33,7 +33,7 @@ export class FavoritesPage extends CatalogueJoinPage implements OnInit, ViewWill
 
   constructor() {
     super();
-    this.followLists(['destinations', 'shippers', 'vessels', 'excursions', 'vesselProgresses', 'excursionProgresses']);
+    this.listen(this.data.catalogue, (catalogue) => (this.mappedItems = offeredItems(catalogue)));
     this.deregisterHardBack = inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY, () => this.backButtonForce());
     this.destroyRef.onDestroy(() => {
       showTab();
@@ -61,10 +61,6 @@ export class FavoritesPage extends CatalogueJoinPage implements OnInit, ViewWill
   /** The cards of the marks, looked up afresh on every drawing. */
   get cards(): FavoriteCard[] {
     return favoriteCards(this.favorites, this.mappedItems);
-  }
-
-  protected rejoin(): void {
-    this.mappedItems = mapData(this.lists, FAVORITES_ROW).items as CatalogueItem[];
   }
 
   backButtonForce(): void {

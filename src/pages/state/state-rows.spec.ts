@@ -1,7 +1,7 @@
 import { State } from '../../data/records';
-import { excursion, vessel } from '../../testing/catalogue';
-import { emptyCatalogueLists, mapData } from '../../services/map-data';
-import { stateOf, stateToursRow, stateVesselsRow } from './state-rows';
+import { destination, excursion, vessel } from '../../testing/catalogue';
+import { emptyCatalogueLists, joinCatalogue } from '../../services/map-data';
+import { stateOf, stateTours, stateVessels } from './state-rows';
 
 const croatia: State = { id: 'hr', cover: '', multilanguage: { en: { title: 'Croatia' } } as State['multilanguage'] };
 
@@ -10,14 +10,23 @@ describe('the country lists', () => {
     const ours = excursion({ id: 'e1', idState: 'hr' });
     const theirs = excursion({ id: 'e2', idState: 'si' });
     const unfinished = excursion({ id: 'e3', idState: 'hr', capacity: 0 });
-    const listed = mapData({ ...emptyCatalogueLists(), excursions: [ours, theirs, unfinished] }, stateToursRow(croatia));
-    expect(listed.excursions.map((e) => e.id)).toEqual(['e1']);
+    const listed = stateTours(joinCatalogue({ ...emptyCatalogueLists(), excursions: [ours, theirs, unfinished] }), croatia);
+    expect(listed.map((e) => e.id)).toEqual(['e1']);
     expect([ours.state, theirs.state, unfinished.state]).toEqual([croatia, croatia, undefined]);
+  });
+
+  it('give a tour of another country the country and its joined fields, though they list it not', () => {
+    const hvar = destination({ id: 'd1', title: 'Hvar' });
+    const there = excursion({ id: 'e2', idDestinations: ['d1'], idState: 'me' });
+    const listed = stateTours(joinCatalogue({ ...emptyCatalogueLists(), destinations: [hvar], excursions: [there] }), croatia);
+    expect(listed).toEqual([]);
+    expect(there.destinations).toEqual([hvar]);
+    expect(there.state).toBe(croatia);
   });
 
   it('list the available vessels of the country only', () => {
     const vessels = [vessel({ id: 'v1', idState: 'hr' }), vessel({ id: 'v2', idState: 'it' }), vessel({ id: 'v3', idState: 'hr', periods: [] })];
-    expect(mapData({ ...emptyCatalogueLists(), vessels }, stateVesselsRow(croatia)).vessels.map((v) => v.id)).toEqual(['v1']);
+    expect(stateVessels(joinCatalogue({ ...emptyCatalogueLists(), vessels }), croatia).map((v) => v.id)).toEqual(['v1']);
   });
 
   it.each([

@@ -1,14 +1,15 @@
-import { State } from '../../data/records';
-import { JoinRow } from '../../services/map-data';
+import { Excursion, State, Vessel } from '../../data/records';
+import { JoinedCatalogue } from '../../services/map-data';
 
-/** The country's tours: every available tour joined (each given the country), those of the country listed. */
-export function stateToursRow(state: State): JoinRow {
-  return { joins: ['excursions'], state, listExcursion: (excursion) => excursion.idState === state.id };
+/** The country's tours: every available tour is given the country as its `state`; those of the country are listed. */
+export function stateTours(catalogue: JoinedCatalogue, state: State): Excursion[] {
+  for (const excursion of catalogue.excursions) excursion.state = state;
+  return catalogue.excursions.filter((excursion) => excursion.idState === state.id);
 }
 
-/** The country's vessels: every available vessel joined, those whose country is this one listed. */
-export function stateVesselsRow(state: State): JoinRow {
-  return { joins: ['vessels'], listVessel: (vessel) => vessel.idState === state.id };
+/** The country's vessels: the available vessels whose country is this one. */
+export function stateVessels(catalogue: JoinedCatalogue, state: State): Vessel[] {
+  return catalogue.vessels.filter((vessel) => vessel.idState === state.id);
 }
 
 /** The record a country page is opened with; nothing when it holds no country. */

@@ -1,8 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { State, Vessel } from '../../../data/records';
-import { mapData } from '../../../services/map-data';
-import { CatalogueJoinPage } from '../../catalogue-join-page';
-import { stateOf, stateVesselsRow } from '../state-rows';
+import { PageBase } from '../../../screen/page-base';
+import { stateOf, stateVessels } from '../state-rows';
 
 /** The country page's vessels tab: a large card per available vessel of the country. */
 @Component({
@@ -16,7 +15,7 @@ import { stateOf, stateVesselsRow } from '../state-rows';
   `,
   standalone: false,
 })
-export class StateCharterPage extends CatalogueJoinPage implements OnInit {
+export class StateCharterPage extends PageBase implements OnInit {
   @Input() params?: { state?: State } | null;
 
   state?: State;
@@ -24,10 +23,7 @@ export class StateCharterPage extends CatalogueJoinPage implements OnInit {
 
   ngOnInit(): void {
     this.state = stateOf(this.params);
-    this.followLists(['vesselProgresses', 'destinations', 'shippers', 'vessels']);
-  }
-
-  protected rejoin(): void {
-    if (this.state) this.mappedChItems = mapData(this.lists, stateVesselsRow(this.state)).vessels;
+    const { state } = this;
+    if (state) this.listen(this.data.catalogue, (catalogue) => (this.mappedChItems = stateVessels(catalogue, state)));
   }
 }

@@ -1,8 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { Excursion, State } from '../../../data/records';
-import { mapData } from '../../../services/map-data';
-import { CatalogueJoinPage } from '../../catalogue-join-page';
-import { stateOf, stateToursRow } from '../state-rows';
+import { PageBase } from '../../../screen/page-base';
+import { stateOf, stateTours } from '../state-rows';
 
 /** The country page's tours tab: a large card per available tour of the country. */
 @Component({
@@ -16,7 +15,7 @@ import { stateOf, stateToursRow } from '../state-rows';
   `,
   standalone: false,
 })
-export class StateExcursionsPage extends CatalogueJoinPage implements OnInit {
+export class StateExcursionsPage extends PageBase implements OnInit {
   @Input() params?: { state?: State } | null;
 
   state?: State;
@@ -24,10 +23,7 @@ export class StateExcursionsPage extends CatalogueJoinPage implements OnInit {
 
   ngOnInit(): void {
     this.state = stateOf(this.params);
-    this.followLists(['excursionProgresses', 'destinations', 'shippers', 'vessels', 'excursions']);
-  }
-
-  protected rejoin(): void {
-    if (this.state) this.mappedExItems = mapData(this.lists, stateToursRow(this.state)).excursions;
+    const { state } = this;
+    if (state) this.listen(this.data.catalogue, (catalogue) => (this.mappedExItems = stateTours(catalogue, state)));
   }
 }

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { Progress, Vessel } from '../../../data/records';
+import { Vessel } from '../../../data/records';
 import { shipTypes } from '../../../data/tables';
 import { ChartersFilter } from '../../../pipes/filters';
-import { CHARTERS_ROW, mapData } from '../../../services/map-data';
+import { JoinedCatalogue } from '../../../services/map-data';
 import { CatalogueListPage } from '../shared-list/catalogue-list-page';
 import { CHARTER_CRITERIA, defaultChartersFilter, groupByVesselType } from '../shared-list/list-rules';
 
@@ -31,7 +31,6 @@ const TYPE_BUCKETS = [
   standalone: false,
 })
 export class ChartersPage extends CatalogueListPage {
-  vesselProgresses: Progress[] = [];
   /** The joined vessels on offer, in the store's order. */
   joinedVessels: Vessel[] = [];
   /**
@@ -56,8 +55,7 @@ export class ChartersPage extends CatalogueListPage {
 
   constructor() {
     super();
-    this.listenToSharedLists();
-    this.listenAndRebuild(this.data.onVesselProgressesGet, (list) => (this.vesselProgresses = list));
+    this.listFromCatalogue();
   }
 
   /** The vessels of one type's row. */
@@ -74,10 +72,9 @@ export class ChartersPage extends CatalogueListPage {
     return this.openFilterModal('ChartersFilterPage', this.filterCharters, CHARTER_CRITERIA, (record) => (this.filterCharters = record));
   }
 
-  /** Joins the vessels on offer and sorts them into new lists, one per vessel type. */
-  protected mapData(): void {
-    const { vessels } = mapData({ ...this.sharedLists(), vesselProgresses: this.vesselProgresses }, CHARTERS_ROW);
-    this.joinedVessels = vessels;
+  /** Sorts the vessels on offer into new lists, one per vessel type. */
+  protected list({ vessels }: JoinedCatalogue): void {
+    this.joinedVessels = [...vessels];
     this.vesselsByDistance = [...vessels];
     groupByVesselType(vessels).forEach((row, sailType) => (this[TYPE_BUCKETS[sailType]] = row));
   }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { Excursion, Progress } from '../../../data/records';
+import { Excursion } from '../../../data/records';
 import { ExcursionsFilter } from '../../../pipes/filters';
-import { EXCURSIONS_ROW, mapData } from '../../../services/map-data';
+import { JoinedCatalogue } from '../../../services/map-data';
 import { CatalogueListPage } from '../shared-list/catalogue-list-page';
 import { defaultExcursionsFilter, groupByCategory, TOUR_CRITERIA, TOUR_CRITERIA_OPTIONS, TOUR_ROWS } from '../shared-list/list-rules';
 
@@ -21,8 +21,6 @@ const CATEGORY_BUCKETS = ['catOneDay', 'catCruising', 'catFishing', 'catDiving',
   standalone: false,
 })
 export class ExcursionsPage extends CatalogueListPage {
-  excursionProgresses: Progress[] = [];
-  excursions: Excursion[] = [];
   /** The joined tours on offer, in the store's order. */
   joinedExcursions: Excursion[] = [];
   /** The same tours for the nearby row, which orders its own list by distance (see the Charter tab). */
@@ -39,9 +37,7 @@ export class ExcursionsPage extends CatalogueListPage {
 
   constructor() {
     super();
-    this.listenToSharedLists();
-    this.listenAndRebuild(this.data.onExcursionProgressesGet, (list) => (this.excursionProgresses = list));
-    this.listenAndRebuild(this.data.onExcursionsGet, (list) => (this.excursions = list));
+    this.listFromCatalogue();
   }
 
   /** The tours of one category's row. */
@@ -53,11 +49,9 @@ export class ExcursionsPage extends CatalogueListPage {
     return this.openFilterModal('ExcursionsFilterPage', this.filterElements, TOUR_CRITERIA, (record) => (this.filterElements = record));
   }
 
-  /** Joins the tours on offer and sorts them into new lists, one per category. */
-  protected mapData(): void {
-    const lists = { ...this.sharedLists(), excursionProgresses: this.excursionProgresses, excursions: this.excursions };
-    const { excursions } = mapData(lists, EXCURSIONS_ROW);
-    this.joinedExcursions = excursions;
+  /** Sorts the tours on offer into new lists, one per category. */
+  protected list({ excursions }: JoinedCatalogue): void {
+    this.joinedExcursions = [...excursions];
     this.excursionsByDistance = [...excursions];
     groupByCategory(excursions).forEach((row, category) => (this[CATEGORY_BUCKETS[category]] = row));
   }

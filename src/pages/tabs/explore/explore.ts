@@ -5,9 +5,9 @@ import { ellipsisHorizontal, search } from 'ionicons/icons';
 import { PageNav } from '../../../screen/page-nav';
 import { loadSwiper } from '../../../components/slides/load-swiper';
 import { PageBase } from '../../../screen/page-base';
-import { CatalogueItem, Destination, isVessel, Progress, Shipper, Excursion, Vessel } from '../../../data/records';
+import { CatalogueItem, Destination, isVessel } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
-import { CatalogueLists, EXPLORE_ROW, mapData } from '../../../services/map-data';
+import { CatalogueLists, emptyCatalogueLists, offeredItems } from '../../../services/map-data';
 import { showTab } from '../tab-bar';
 import { NAV_BAR_HEIGHT, navColorForScroll, showsFourthSlide, TRANSPARENT_NAV } from './navbar-color';
 import { FOURTH_SLIDE, phoneSlide, SLIDES } from './slides';
@@ -33,12 +33,8 @@ interface RunningSlides {
   standalone: false,
 })
 export class ExplorePage extends PageBase implements ViewDidEnter {
+  /** The store's destinations, for the destination row (which shuffles the shared list). */
   destinations: Destination[] = [];
-  shippers: Shipper[] = [];
-  vessels: Vessel[] = [];
-  excursions: Excursion[] = [];
-  vesselProgresses: Progress[] = [];
-  excursionProgresses: Progress[] = [];
   /** The available vessels, then the available tours, joined. */
   joinedItems: CatalogueItem[] = [];
   /** True once the loaded check has passed; never reset. */
@@ -60,6 +56,8 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   private readonly log = inject(DebugLog);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
+  /** The store's lists as the joined catalogue last read them. */
+  private lists: CatalogueLists = emptyCatalogueLists();
   private initialLoadDone = false;
   private viewLoaded = false;
   private measureTimer?: ReturnType<typeof setTimeout>;
@@ -80,15 +78,14 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     super();
     addIcons({ search, ellipsisHorizontal });
     this.destroyRef.onDestroy(() => clearTimeout(this.measureTimer));
-    const listen = this.listen.bind(this);
-    listen(this.data.onDestinationsGet, (v) => this.take(() => (this.destinations = v)));
-    listen(this.data.onShippersGet, (v) => this.take(() => (this.shippers = v)));
-    listen(this.data.onVesselsGet, (v) => this.take(() => (this.vessels = v)));
-    listen(this.data.onExcursionsGet, (v) => this.take(() => (this.excursions = v)));
-    listen(this.data.onVesselProgressesGet, (v) => this.take(() => (this.vesselProgresses = v)));
-    listen(this.data.onExcursionProgressesGet, (v) => this.take(() => (this.excursionProgresses = v)));
-    listen(this.data.onLanguageSelected, () => this.nameSlidePager());
-    listen(this.data.onLoadState, (state) => {
+    this.listen(this.data.catalogue, (catalogue) => {
+      this.lists = catalogue.lists;
+      this.joinedItems = offeredItems(catalogue);
+      this.loadedCheck();
+    });
+    this.listen(this.data.onDestinationsGet, (destinations) => (this.destinations = destinations));
+    this.listen(this.data.onLanguageSelected, () => this.nameSlidePager());
+    this.listen(this.data.onLoadState, (state) => {
       this.loadFailed = state === 'failed';
       if (state === 'loaded') {
         this.initialLoadDone = true;
@@ -229,25 +226,6 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     this.nameSlidePager();
   }
 
-  private take(apply: () => void): void {
-    apply();
-    this.mapData();
-  }
-
-  /** Joins the catalogue, then runs the loaded check. */
-  private mapData(): void {
-    const lists: CatalogueLists = {
-      destinations: this.destinations,
-      shippers: this.shippers,
-      vessels: this.vessels,
-      excursions: this.excursions,
-      vesselProgresses: this.vesselProgresses,
-      excursionProgresses: this.excursionProgresses,
-    };
-    this.joinedItems = mapData(lists, EXPLORE_ROW).items as CatalogueItem[];
-    this.loadedCheck();
-  }
-
   /**
    * The layer gives way once all six lists have arrived non-empty, or once
    * the initial load has completed even if a collection is empty. The tab
@@ -256,14 +234,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
    */
   private loadedCheck(): void {
     if (this.isLoaded) return;
-    const allThere = [
-      this.destinations,
-      this.shippers,
-      this.vessels,
-      this.excursions,
-      this.vesselProgresses,
-      this.excursionProgresses,
-    ].every((list) => list.length > 0);
+    const allThere = Object.values(this.lists).every((list) => list.length > 0);
     if (!allThere && !this.initialLoadDone) return;
     this.isLoaded = true;
     afterNextRender(

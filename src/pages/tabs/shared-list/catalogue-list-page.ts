@@ -2,14 +2,13 @@ import { Directive, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
-import { Observable } from 'rxjs';
 import { PageNav } from '../../../screen/page-nav';
 import { PageBase } from '../../../screen/page-base';
-import { Destination, DevicePosition, Shipper, Vessel } from '../../../data/records';
+import { DevicePosition } from '../../../data/records';
 import { TranslationKey } from '../../../data/translations';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { POSITION_SERVICE } from '../../../platform/position/position.port';
-import { CatalogueLists, emptyCatalogueLists } from '../../../services/map-data';
+import { JoinedCatalogue } from '../../../services/map-data';
 import { SortOrder } from '../../../pipes/ordering';
 import { requestPositionOnce } from './list-position';
 import { inOptionOrder, ListFilter, takeReturnedFilter } from './list-rules';
@@ -18,7 +17,7 @@ export type ListView = 'horizontal' | 'list';
 
 /**
  * What the tours and charters lists share: the language and currency they
- * follow, the store's lists both join their items with, the view switch, the
+ * follow, the joined catalogue both list their items from, the view switch, the
  * sort, the criteria the filter control names, the overflow menu, the one
  * position reading for the nearby row (and its pin), and the round trip to
  * the filter modal. Each page keeps its own lists, rows, filter record and
@@ -36,9 +35,6 @@ export abstract class CatalogueListPage extends PageBase {
   abstract readonly criteriaOptions: readonly TranslationKey[];
   /** The device position, once its one reading has arrived. */
   geoposition?: DevicePosition;
-  destinations: Destination[] = [];
-  shippers: Shipper[] = [];
-  vessels: Vessel[] = [];
 
   protected readonly debugLog = inject(DebugLog);
   private readonly nav = inject(PageNav);
@@ -49,6 +45,15 @@ export abstract class CatalogueListPage extends PageBase {
     super();
     addIcons({ locationOutline });
     this.readPosition();
+  }
+
+  /**
+   * Lists the page's items from the joined catalogue, now and after every
+   * change of it. Called by the page once its own fields are set, since the
+   * store hands the catalogue over at once.
+   */
+  protected listFromCatalogue(): void {
+    this.listen(this.data.catalogue, (catalogue) => this.list(catalogue));
   }
 
   switchView(): void {
@@ -62,35 +67,8 @@ export abstract class CatalogueListPage extends PageBase {
     this.nav.openMenu(event).catch((failure) => this.debugLog.write(failure));
   }
 
-  /** Joins the page's items anew from the store's latest lists and sorts them into its rows. */
-  protected abstract mapData(): void;
-
-  /**
-   * Follows one of the store's lists the page is built from: every delivery
-   * is kept (through `keep`) and the page's lists are built anew.
-   */
-  protected listenAndRebuild<T>(holder: Observable<T>, keep: (value: T) => void): void {
-    this.listen(holder, (value) => {
-      keep(value);
-      this.mapData();
-    });
-  }
-
-  /**
-   * Follows the destinations, shippers and vessels, in that order, which both
-   * lists join their items with. Called by the page once its own fields are
-   * set, since the store delivers each list at once.
-   */
-  protected listenToSharedLists(): void {
-    this.listenAndRebuild(this.data.onDestinationsGet, (list) => (this.destinations = list));
-    this.listenAndRebuild(this.data.onShippersGet, (list) => (this.shippers = list));
-    this.listenAndRebuild(this.data.onVesselsGet, (list) => (this.vessels = list));
-  }
-
-  /** The lists to join with: the destinations, shippers and vessels the page keeps, every other list empty. */
-  protected sharedLists(): CatalogueLists {
-    return { ...emptyCatalogueLists(), destinations: this.destinations, shippers: this.shippers, vessels: this.vessels };
-  }
+  /** Takes the page's items out of the joined catalogue, in new lists, and sorts them into its rows. */
+  protected abstract list(catalogue: JoinedCatalogue): void;
 
   /**
    * Opens the page's filter modal with its record and waits for it to close.

@@ -9,7 +9,7 @@ import { PageBase } from '../../../../screen/page-base';
 import { Place } from '../../../../data/records';
 import { DebugLog } from '../../../../platform/debug-log/debug-log';
 import { prepareSearch } from '../../../../pipes/search';
-import { CatalogueLists, emptyCatalogueLists, EXPLORE_SEARCH_ROW, mapData } from '../../../../services/map-data';
+import { searchedRecords } from '../../../../services/map-data';
 import { whenIdle } from './idle-work';
 import { rowSubtitle, rowTarget, rowThumbnail, SearchRecord } from './search-rows';
 
@@ -41,7 +41,6 @@ export class ExploreSearchPage extends PageBase {
   private readonly modals = inject(ModalController);
   private readonly log = inject(DebugLog);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly lists: CatalogueLists = emptyCatalogueLists();
   private stopPreparing = () => {};
 
   constructor() {
@@ -51,21 +50,14 @@ export class ExploreSearchPage extends PageBase {
     // sheet goes back to the sheet first.
     const hardwareBack = inject(Platform).backButton.subscribeWithPriority(SHEET_BACK_PRIORITY, (next) => this.goBack(next));
     this.destroyRef.onDestroy(() => hardwareBack.unsubscribe());
-    const listen = this.listen.bind(this);
-    const joinAfter = <K extends keyof CatalogueLists>(key: K) => (value: CatalogueLists[K]) => {
-      this.lists[key] = value;
-      this.mapData();
-    };
-    listen(this.data.onPlacesGet, (places) => {
+    this.listen(this.data.onPlacesGet, (places) => {
       this.places = places;
       this.prepareSearch();
     });
-    listen(this.data.onDestinationsGet, joinAfter('destinations'));
-    listen(this.data.onShippersGet, joinAfter('shippers'));
-    listen(this.data.onVesselProgressesGet, joinAfter('vesselProgresses'));
-    listen(this.data.onExcursionProgressesGet, joinAfter('excursionProgresses'));
-    listen(this.data.onVesselsGet, joinAfter('vessels'));
-    listen(this.data.onExcursionsGet, joinAfter('excursions'));
+    this.listen(this.data.catalogue, (catalogue) => {
+      this.joinedItems = searchedRecords(catalogue);
+      this.prepareSearch();
+    });
     this.destroyRef.onDestroy(() => this.stopPreparing());
   }
 
@@ -96,11 +88,6 @@ export class ExploreSearchPage extends PageBase {
     } else {
       next();
     }
-  }
-
-  private mapData(): void {
-    this.joinedItems = mapData(this.lists, EXPLORE_SEARCH_ROW).items;
-    this.prepareSearch();
   }
 
   /** What the search keeps for the rows and places is made in idle time, so that no keystroke waits for it. */
