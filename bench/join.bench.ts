@@ -2,17 +2,23 @@
  * The store's catalogue join over synthetic catalogues of
  * 1,000 and 10,000 vessels and tours, beside the join written the direct
  * way (every key looked up by a linear search of its list), whose results
- * it must match. Goal: a join of 10,000 vessels and 10,000 tours in under
- * 50 ms, also right after the store delivered new lists.
+ * it must match; and the store's joined catalogue holder with every listing
+ * screen listening, which must join once per change of a list, whatever the
+ * number of screens. Goal: a join of 10,000 vessels and 10,000 tours in
+ * under 50 ms, also right after the store delivered new lists.
  */
+import { BehaviorSubject } from 'rxjs';
 import type { Destination, Excursion, Progress, Shipper, Vessel } from '../src/data/records';
 import { findById } from '../src/services/find-by-id';
-import { CatalogueLists, joinCatalogue, offeredItems } from '../src/services/map-data';
+import { CatalogueLists, emptyCatalogueLists, joinCatalogue, offeredItems } from '../src/services/map-data';
+import { CatalogueListHolders, joinedCatalogueHolder } from '../src/services/store-holders';
 import { isExcursionAvailable, isVesselAvailable } from '../src/services/utility';
 import { buildCatalogue, goalCells, measure, ms, printTable, reportGoals } from './lib';
 
 const SIZES = [1_000, 10_000];
 const GOAL_MS = 50;
+/** The screens that list joined items: explore, its search, tours, charters, favourites, a destination, a country's tours and charters. */
+const SCREENS = 8;
 
 function storeLists(size: number): CatalogueLists {
   const { destinations, shippers, vessels, excursions, vesselProgresses, excursionProgresses } = buildCatalogue(size, { joined: false });
@@ -75,9 +81,22 @@ interface Row {
   name: string;
   app: number;
   direct?: number;
+  /** Checked: the same result as the direct join, or one join per change of a list. */
   same?: boolean;
   goal: boolean;
+  note?: string;
 }
+
+/** Each list's holder in the store, in the order the store's reads first deliver them. */
+const holderOf = {
+  destinations: 'onDestinationsGet',
+  shippers: 'onShippersGet',
+  vesselProgresses: 'onVesselProgressesGet',
+  excursionProgresses: 'onExcursionProgressesGet',
+  vessels: 'onVesselsGet',
+  excursions: 'onExcursionsGet',
+} as const satisfies Record<keyof CatalogueLists, keyof CatalogueListHolders>;
+const LISTS = Object.keys(holderOf) as (keyof CatalogueLists)[];
 
 function benchSize(size: number): Row[] {
   const rows: Row[] = [];
@@ -104,21 +123,67 @@ function benchSize(size: number): Row[] {
     goal: true,
   });
 
-  // The start: the store's six lists arrive one after another, a join after each.
+  // The store's holder with every listing screen listening: one join per change of a list, shared by all.
+  let joins = 0;
   rows.push({
-    name: 'start, six joins as the lists arrive',
+    name: `one list changes, ${SCREENS} screens listening: the shared join`,
     app: measure(
-      () => delivered(appLists),
-      (full) => {
-        const lists: CatalogueLists = { destinations: [], shippers: [], vessels: [], excursions: [], vesselProgresses: [], excursionProgresses: [] };
-        for (const key of ['destinations', 'shippers', 'vessels', 'excursions', 'vesselProgresses', 'excursionProgresses'] as const) {
-          (lists as unknown as Record<string, unknown>)[key] = full[key];
-          joinCatalogue(lists);
-        }
+      () => {
+        const store = storeHolders(appLists);
+        listenAll(store);
+        joins = 0;
+        return store;
+      },
+      (store) => store.onExcursionProgressesGet.next([...appLists.excursionProgresses]),
+    ).median,
+    goal: true,
+    note: `${joins} join for ${SCREENS} screens`,
+    same: joins === 1,
+  });
+  rows.push({
+    name: `start, six lists arrive, ${SCREENS} screens listening`,
+    app: measure(
+      () => {
+        const store = storeHolders(emptyCatalogueLists());
+        listenAll(store);
+        joins = 0;
+        return store;
+      },
+      (store) => {
+        for (const key of LISTS) (store[holderOf[key]] as BehaviorSubject<unknown>).next(appLists[key]);
       },
     ).median,
     goal: false,
+    note: `${joins} joins for ${SCREENS} screens`,
+    same: joins === LISTS.length,
   });
+  rows.push({
+    name: 'a screen opens: the joined catalogue handed over',
+    app: measure(() => {
+      const store = storeHolders(appLists);
+      return store.catalogue;
+    }, (catalogue) => catalogue.subscribe(() => undefined).unsubscribe()).median,
+    goal: true,
+  });
+
+  /** The store's holders, holding `lists`, and its joined catalogue, which counts its joins. */
+  function storeHolders(lists: CatalogueLists) {
+    const holders = {
+      onDestinationsGet: new BehaviorSubject(lists.destinations),
+      onShippersGet: new BehaviorSubject(lists.shippers),
+      onVesselsGet: new BehaviorSubject(lists.vessels),
+      onExcursionsGet: new BehaviorSubject(lists.excursions),
+      onVesselProgressesGet: new BehaviorSubject(lists.vesselProgresses),
+      onExcursionProgressesGet: new BehaviorSubject(lists.excursionProgresses),
+    } satisfies CatalogueListHolders;
+    const catalogue = joinedCatalogueHolder(holders);
+    catalogue.subscribe(() => joins++);
+    return { ...holders, catalogue };
+  }
+  /** Every listing screen takes the joined items from the holder. */
+  function listenAll(store: ReturnType<typeof storeHolders>) {
+    for (let i = 0; i < SCREENS; i++) store.catalogue.subscribe((catalogue) => offeredItems(catalogue));
+  }
   return rows;
 }
 
@@ -130,13 +195,14 @@ for (const size of SIZES) {
   const figures = rows.map((r) => ({ name: r.name, ms: r.app, goalMs: r.goal ? GOAL_MS : undefined }));
   console.log(title);
   printTable(
-    ['join', 'app ms', 'goal', 'verdict', 'direct ms', 'same result'],
+    ['join', 'app ms', 'goal', 'verdict', 'direct ms', 'checked', 'note'],
     rows.map((r, i) => [
       r.name,
       ms(r.app),
       ...goalCells(figures[i]),
       r.direct === undefined ? '-' : ms(r.direct),
       r.same === undefined ? '-' : r.same ? 'yes' : 'NO',
+      r.note ?? '',
     ]),
   );
   console.log('');
@@ -144,6 +210,6 @@ for (const size of SIZES) {
   if (rows.some((r) => r.same === false)) failed = true;
 }
 if (failed) {
-  console.error('The join gave a different result from the direct join.');
+  console.error('The join gave a different result from the direct join, or the store joined more than once per change of a list.');
   process.exitCode = 1;
 }
