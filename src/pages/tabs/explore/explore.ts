@@ -9,6 +9,7 @@ import { CatalogueItem, Destination, isVessel } from '../../../data/records';
 import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { CatalogueLists, emptyCatalogueLists, offeredItems } from '../../../services/map-data';
 import { showTab } from '../tab-bar';
+import { SearchPreparation } from './explore-search/search-ready';
 import { NAV_BAR_HEIGHT, navColorForScroll, showsFourthSlide, TRANSPARENT_NAV } from './navbar-color';
 import { FOURTH_SLIDE, phoneSlide, SLIDES } from './slides';
 
@@ -56,6 +57,8 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   private readonly log = inject(DebugLog);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
+  /** What the search sheet searches is made ready in idle time, before the field is ever focused. */
+  private readonly searchPreparation = new SearchPreparation();
   /** The store's lists as the joined catalogue last read them. */
   private lists: CatalogueLists = emptyCatalogueLists();
   private initialLoadDone = false;
@@ -77,12 +80,17 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   constructor() {
     super();
     addIcons({ search, ellipsisHorizontal });
-    this.destroyRef.onDestroy(() => clearTimeout(this.measureTimer));
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.measureTimer);
+      this.searchPreparation.end();
+    });
     this.listen(this.data.catalogue, (catalogue) => {
       this.lists = catalogue.lists;
       this.joinedItems = offeredItems(catalogue);
       this.loadedCheck();
+      this.searchPreparation.forCatalogue(catalogue);
     });
+    this.listen(this.data.onPlacesGet, (places) => this.searchPreparation.forPlaces(places));
     this.listen(this.data.onDestinationsGet, (destinations) => (this.destinations = destinations));
     this.listen(this.data.onLanguageSelected, () => this.nameSlidePager());
     this.listen(this.data.onLoadState, (state) => {

@@ -8,9 +8,7 @@ import { SheetNav } from '../../../../screen/page-sheet';
 import { PageBase } from '../../../../screen/page-base';
 import { Place } from '../../../../data/records';
 import { DebugLog } from '../../../../platform/debug-log/debug-log';
-import { prepareSearch } from '../../../../pipes/search';
-import { searchedRecords } from '../../../../services/map-data';
-import { whenIdle } from './idle-work';
+import { searchRows } from './search-ready';
 import { rowSubtitle, rowTarget, rowThumbnail, SearchRecord } from './search-rows';
 
 /** Overlays close on the hardware back button at priority 100. */
@@ -41,7 +39,6 @@ export class ExploreSearchPage extends PageBase {
   private readonly modals = inject(ModalController);
   private readonly log = inject(DebugLog);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private stopPreparing = () => {};
 
   constructor() {
     super();
@@ -50,15 +47,9 @@ export class ExploreSearchPage extends PageBase {
     // sheet goes back to the sheet first.
     const hardwareBack = inject(Platform).backButton.subscribeWithPriority(SHEET_BACK_PRIORITY, (next) => this.goBack(next));
     this.destroyRef.onDestroy(() => hardwareBack.unsubscribe());
-    this.listen(this.data.onPlacesGet, (places) => {
-      this.places = places;
-      this.prepareSearch();
-    });
-    this.listen(this.data.catalogue, (catalogue) => {
-      this.joinedItems = searchedRecords(catalogue);
-      this.prepareSearch();
-    });
-    this.destroyRef.onDestroy(() => this.stopPreparing());
+    this.listen(this.data.onPlacesGet, (places) => (this.places = places));
+    // The explore page below has what the search keeps for these rows made in idle time.
+    this.listen(this.data.catalogue, (catalogue) => (this.joinedItems = searchRows(catalogue)));
   }
 
   subtitle(record: SearchRecord): string {
@@ -88,13 +79,6 @@ export class ExploreSearchPage extends PageBase {
     } else {
       next();
     }
-  }
-
-  /** What the search keeps for the rows and places is made in idle time, so that no keystroke waits for it. */
-  private prepareSearch(): void {
-    this.stopPreparing();
-    const { joinedItems, places } = this;
-    this.stopPreparing = whenIdle((timeLeft) => prepareSearch(joinedItems, places, timeLeft));
   }
 }
 

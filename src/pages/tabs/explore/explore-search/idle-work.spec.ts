@@ -1,19 +1,5 @@
+import { handIdle } from '../../../../testing/idle';
 import { whenIdle } from './idle-work';
-
-/** Idle callbacks run by hand, each given a deadline with 5 ms left. */
-function handIdle() {
-  const waiting = new Map<number, IdleRequestCallback>();
-  let next = 0;
-  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => (waiting.set(++next, callback), next));
-  vi.stubGlobal('cancelIdleCallback', (id: number) => waiting.delete(id));
-  return {
-    runIdle: () => {
-      const due = [...waiting.values()];
-      waiting.clear();
-      for (const callback of due) callback({ didTimeout: false, timeRemaining: () => 5 });
-    },
-  };
-}
 
 describe('whenIdle', () => {
   afterEach(() => {
