@@ -1,9 +1,19 @@
 import { defineConfig } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { findChromium } from './e2e/chromium';
+import ports from './scripts/free-port.cjs';
 
-const port = Number(process.env['E2E_PORT'] ?? 4310);
+/** `E2E_PORT`, else a free port (then kept in `E2E_PORT` for the workers and the servers tests start). */
+const port = ports.browserTestPort();
 
-/** Browser tests: the built app (www/, or WWW_DIR) served locally, in the system's Chromium. */
+/** The build under test: WWW_DIR, else the development build that `npm run test:e2e` makes. */
+const www = process.env['WWW_DIR'] ?? join(__dirname, 'test-results', 'e2e-build', 'browser');
+if (!existsSync(join(www, 'index.html'))) {
+  throw new Error(`No build to test in ${www}: run the browser tests with npm run test:e2e, which builds it first (or set WWW_DIR to a build).`);
+}
+
+/** Browser tests: the built app served locally, in the system's Chromium. */
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -29,7 +39,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve.mjs`,
-    env: { PORT: String(port), ...(process.env['WWW_DIR'] ? { WWW_DIR: process.env['WWW_DIR'] } : {}) },
+    env: { PORT: String(port), WWW_DIR: www },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -31,7 +31,7 @@ function findChromium() {
 function buildApp(dir) {
   const result = spawnSync(
     'npx',
-    ['ng', 'build', '--configuration', 'production', '--output-path', dir, '--define', 'MAREVIA_SETTINGS={}'],
+    ['ng', 'build', '--configuration', 'production', '--output-path', dir],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...BUILD_ENV } },
   );
   if (result.status !== 0) throw new Error('The production build failed');

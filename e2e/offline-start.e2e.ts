@@ -5,15 +5,15 @@ import { expect, test } from './fixtures';
 
 /** The build with made-up database settings that npm test makes before the browser tests. */
 const FIRESTORE_BUILD = join(__dirname, '..', 'test-results', 'firestore-build', 'browser');
-const PORT = Number(process.env['E2E_PORT'] ?? 4310) + 100;
 
 test.describe('a start with database settings and no network', () => {
   test.skip(!existsSync(join(FIRESTORE_BUILD, 'index.html')), 'needs the build that npm test makes');
 
-  let server: { close(): void } | undefined;
+  let server: { close(): void; address(): { port: number } } | undefined;
   test.beforeAll(async () => {
     const { serve } = await import('../scripts/serve.mjs');
-    server = await serve({ port: PORT, dir: FIRESTORE_BUILD });
+    // A port the system picks, free whatever else runs.
+    server = await serve({ port: 0, dir: FIRESTORE_BUILD });
   });
   test.afterAll(() => server?.close());
 
@@ -21,7 +21,7 @@ test.describe('a start with database settings and no network', () => {
     test.setTimeout(60_000);
     // Every request that leaves the machine is aborted (the fixture does so).
     const started = Date.now();
-    await page.goto(`http://localhost:${PORT}/`);
+    await page.goto(`http://localhost:${server!.address().port}/`);
     const layer = page.locator('page-explore .loading-layer');
     await expect(layer).toBeVisible();
     const failure = layer.getByText('The catalogue could not be loaded. Check your connection and try again.');

@@ -1,6 +1,6 @@
 // Shared helpers of the project scripts: installing, settings, building.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,7 +27,22 @@ export function start(command, args, options = {}) {
   return spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
 }
 
-/** The `MAREVIA_*` deployment settings: the environment over an optional `.env` file. */
+/** The settings a build may carry: the `MAREVIA_*` names that `.env.example` lists. */
+export function settingNames() {
+  const names = [];
+  for (const line of readFileSync(join(ROOT, '.env.example'), 'utf8').split(/\r?\n/)) {
+    const m = /^\s*(MAREVIA_[A-Z0-9_]+)\s*=/.exec(line);
+    if (m) names.push(m[1]);
+  }
+  return names;
+}
+
+/**
+ * The `MAREVIA_*` deployment settings: the environment over an optional
+ * `.env` file. Every value ends up in the public app, so a name that
+ * `.env.example` does not list (a secret put beside the settings, a typing
+ * error) stops the script with a message naming it, before anything is built.
+ */
 export function deploymentSettings() {
   const values = {};
   const file = join(ROOT, '.env');
@@ -39,6 +54,15 @@ export function deploymentSettings() {
   }
   for (const [key, value] of Object.entries(process.env)) {
     if (key.startsWith('MAREVIA_')) values[key] = value ?? '';
+  }
+  const known = new Set(settingNames());
+  const unknown = Object.keys(values).filter((name) => !known.has(name));
+  if (unknown.length > 0) {
+    console.error(
+      `Not built: ${unknown.join(', ')} ${unknown.length === 1 ? 'is not a setting' : 'are not settings'} of the app. ` +
+        'A build takes only the settings that .env.example lists, and every one of them ends up in the public app: no secret belongs there.',
+    );
+    process.exit(1);
   }
   // Trimmed and without empty ones, as the app itself reads them.
   return Object.fromEntries(
@@ -57,15 +81,45 @@ export function deploymentSettings() {
  */
 export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** The Angular command line with the deployment settings of the environment: every build command goes through it. */
-export function ngWithSettings(command, args = []) {
-  const define = `MAREVIA_SETTINGS=${JSON.stringify(deploymentSettings())}`;
-  return run('npx', ['ng', command, '--define', define, ...args], { env: BUILD_ENV });
+/** Where the settings of the next build are written; angular.json's `settings` configuration builds with it. */
+const SETTINGS_FILE = join(ROOT, '.angular', 'build-settings.ts');
+
+/** Takes `--configuration X` (`-c X`, `--configuration=X`) out of Angular command line arguments. */
+function takeConfiguration(args, fallback) {
+  const rest = [];
+  let configuration = fallback;
+  for (let i = 0; i < args.length; i++) {
+    const m = /^(?:--configuration|-c)(?:=(.*))?$/.exec(args[i]);
+    if (!m) rest.push(args[i]);
+    else configuration = m[1] ?? args[++i];
+  }
+  return { configuration, rest };
 }
 
-/** Builds the app into www/ with the deployment settings of the environment. */
+/**
+ * The Angular command line with the deployment settings of the environment:
+ * every build command goes through it. The settings are written into a file
+ * (which git ignores) that the build puts in the place of
+ * `src/platform/settings/build-settings.ts`, never onto a command line.
+ */
+export function ngWithSettings(command, args = []) {
+  const settings = deploymentSettings();
+  mkdirSync(dirname(SETTINGS_FILE), { recursive: true });
+  writeFileSync(
+    SETTINGS_FILE,
+    '// Written by scripts/lib.mjs before each build from the MAREVIA_* settings; do not edit.\n' +
+      `export const BUILD_SETTINGS: Readonly<Partial<Record<string, string>>> = ${JSON.stringify(settings, null, 2)};\n`,
+  );
+  const { configuration, rest } = takeConfiguration(args, command === 'serve' ? 'development' : 'production');
+  const target =
+    command === 'serve' ? ['--build-target', `marevia:build:${configuration},settings`] : ['--configuration', `${configuration},settings`];
+  return run('npx', ['ng', command, ...target, ...rest], { env: BUILD_ENV, allowFailure: true });
+}
+
+/** Builds the app into www/ (or where `--output-path` says) with the deployment settings of the environment. */
 export function build(args = []) {
-  ngWithSettings('build', args);
+  const status = ngWithSettings('build', args);
+  if (status !== 0) process.exit(status);
 }
 
 const PROJECT_ID = 'MAREVIA_FIREBASE_PROJECT_ID';

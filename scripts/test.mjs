@@ -1,9 +1,12 @@
-// npm test: install what is missing, look for import loops in src, run every unit test (also under a
-// second time zone for the day rules) and the tests of the project's own
-// scripts, build the app, run the browser tests,
-// and close with one line "N passed, N failed" over all of them.
+// npm test: install what is missing, look for import loops in src, run every
+// unit test (also under two other time zones for the day rules) and the tests
+// of the project's own scripts, build the app, run the browser tests, and
+// close with one line "N passed, N failed" over all of them. Every build and
+// every file it writes lands under test-results/; www/ and the working tree
+// are left as they were.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildForBrowserTests } from './e2e.mjs';
 import { BUILD_ENV, ensureInstalled, ROOT, run } from './lib.mjs';
 
 /** Specs whose day rules must hold in every time zone; run again far from UTC. */
@@ -56,7 +59,10 @@ for (const tz of OTHER_TIME_ZONES) {
 }
 
 // Tests of the project's own scripts, in Node's test runner: the phone
-// projects after a sync in a fresh copy of the project.
+// projects after a sync in a fresh copy of the project, and the deployment
+// settings of a build (among them a build with made-up values for every
+// setting, into test-results/firestore-build, which the browser test of a
+// start without any network serves).
 function scriptTests(name, file) {
   const report = join(results, `${name}.tap`);
   const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${report}`];
@@ -71,43 +77,23 @@ function scriptTests(name, file) {
   totals.failed += failed;
 }
 scriptTests('phone-sync', 'scripts/phone-sync.test.mjs');
+scriptTests('build-settings', 'scripts/build-settings.test.mjs');
 
-// The production build, made as `npm run build` makes it, into a folder of
-// its own: it fails when the code the first screen needs has grown past its
-// budget (angular.json). The browser tests that need no debugging hooks run
-// on it as well, at the end.
+// The production build, made as `npm run build` makes it (without settings),
+// into a folder of its own: it fails when the code the first screen needs has
+// grown past its budget (angular.json). The browser tests that need no
+// debugging hooks run on it as well, at the end.
 const productionOut = join(results, 'production-build');
-const productionBuilt =
-  run('npx', ['ng', 'build', '--define', 'MAREVIA_SETTINGS={}', '--output-path', productionOut], { env: BUILD_ENV, allowFailure: true }) === 0;
+const productionBuilt = run('npx', ['ng', 'build', '--output-path', productionOut], { env: BUILD_ENV, allowFailure: true }) === 0;
 if (!productionBuilt) {
   console.error('The production build failed (see above: a budget, or an error).');
   broken = true;
 }
 
-// A development build with made-up database settings, for the browser test
-// of a start without any network (it serves this folder itself).
-const firestoreSettings = {
-  MAREVIA_FIREBASE_API_KEY: 'made-up-key',
-  MAREVIA_FIREBASE_PROJECT_ID: 'made-up-project',
-  MAREVIA_FIREBASE_AUTH_DOMAIN: 'made-up-project.example',
-};
-if (
-  run(
-    'npx',
-    ['ng', 'build', '--configuration', 'development', '--define', `MAREVIA_SETTINGS=${JSON.stringify(firestoreSettings)}`, '--output-path', join(results, 'firestore-build')],
-    { allowFailure: true },
-  ) !== 0
-) {
-  broken = true;
-}
-
-// Browser tests run on a development build without deployment settings:
-// the demo catalogue, with the framework's debugging hooks that the tests
-// use to look into the store.
-const built = run('npx', ['ng', 'build', '--configuration', 'development', '--define', 'MAREVIA_SETTINGS={}'], {
-  allowFailure: true,
-});
-if (built !== 0) {
+// Browser tests run on a development build without deployment settings (the
+// demo catalogue), with the framework's debugging hooks that some tests use
+// to look into the store; www/ is left as it was.
+if (!buildForBrowserTests()) {
   broken = true;
 } else {
   run('npx', ['playwright', 'test'], { allowFailure: true });

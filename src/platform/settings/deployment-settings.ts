@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { BUILD_SETTINGS } from './build-settings';
 
 /**
  * Deployment settings, supplied when the app is built (the `MAREVIA_*`
@@ -26,9 +27,6 @@ export interface DeploymentSettings {
   licensesUrl: string;
 }
 
-/** Replaced at build time by the build scripts; absent in a plain build. */
-declare const MAREVIA_SETTINGS: Partial<Record<string, string>> | undefined;
-
 /** Environment variable behind each setting. */
 export const SETTING_VARIABLES = {
   apiKey: 'MAREVIA_FIREBASE_API_KEY',
@@ -45,7 +43,7 @@ export const SETTING_VARIABLES = {
 } as const;
 
 export function readDeploymentSettings(
-  values: Partial<Record<string, string>> = typeof MAREVIA_SETTINGS === 'undefined' ? {} : MAREVIA_SETTINGS,
+  values: Readonly<Partial<Record<string, string>>> = BUILD_SETTINGS,
 ): DeploymentSettings {
   const v = (name: keyof typeof SETTING_VARIABLES) => (values[SETTING_VARIABLES[name]] ?? '').trim();
   return {
