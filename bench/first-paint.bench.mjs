@@ -15,18 +15,14 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { BUILD_ENV } from '../scripts/lib.mjs';
+import finder from '../scripts/find-chromium.cjs';
 import { CONTENT_TYPES } from '../scripts/serve.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.FIRST_PAINT_RUNS ?? 3);
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-function findChromium() {
-  for (const path of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (path && existsSync(path)) return path;
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+const { findChromium } = finder;
 
 function buildApp(dir) {
   const result = spawnSync(

@@ -2,7 +2,6 @@ import { Locator, Page } from '@playwright/test';
 import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } from './checks';
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
 
-const SHOTS = '/work/notes/shots';
 /** Outside services the legal documents name, in every language. */
 const PRODUCT_NAMES = ['App Store', 'Google Play', 'Google Analytics', 'Google LLC', 'PayPal', 'Mastercard', 'American Express', 'Add-on', 'cookie_consent', 'cookie_preferences'];
 const about = (page: Page) => page.locator('page-about');
@@ -180,10 +179,10 @@ test.describe('the About page', () => {
   for (const lang of ['en', 'hr'] as const) {
     test(`screenshots in ${lang}, closed and with the terms open`, async ({ page }) => {
       await openAbout(page, lang);
-      await screenshot(page, `${SHOTS}/about-${lang}-closed.png`);
+      await screenshot(page, `about-${lang}-closed.png`);
       await headers(page).nth(1).click();
       await expectAtTop(page, headers(page).nth(1));
-      await screenshot(page, `${SHOTS}/about-${lang}-terms.png`);
+      await screenshot(page, `about-${lang}-terms.png`);
     });
   }
 });

@@ -93,7 +93,7 @@ for (const [screen, open] of SCREENS) {
       await settle(page);
       await expectAccessible(page);
       if (lang !== 'en') await expectNativeLanguage(page, lang, { allow: FIXED_LABELS });
-      if (lang === 'de') await screenshot(page, `/work/notes/shots/a11y-${screen.replace(/ /g, '-')}-de.png`);
+      if (lang === 'de') await screenshot(page, `a11y-${screen.replace(/ /g, '-')}-de.png`);
     });
   }
 }

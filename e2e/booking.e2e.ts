@@ -7,7 +7,6 @@ import { expect, test } from './fixtures';
 import { pressHardwareBack } from './hardware-back';
 import { tapBesideToast } from './toast';
 
-const SHOTS = '/work/notes/shots';
 /** Texts the booking pages write as they stand in every language. */
 const AS_THEY_STAND = [/Checkout$/, /^Minimum \d+/];
 
@@ -63,7 +62,7 @@ test.describe('the tour booking page', () => {
     await expect(checkoutButton(page)).toHaveText(/€0\s+Checkout/);
     // Today is never offered.
     await expect(pickerDay(page, dayKey(daysFromToday(0)))).toHaveAttribute('data-vc-date-disabled', '');
-    await screenshot(page, `${SHOTS}/booking-tour-picker-open.png`);
+    await screenshot(page, `booking-tour-picker-open.png`);
     await expectAccessible(page, { include: '.booking-calendar-overlay' });
 
     const tomorrow = dayKey(daysFromToday(1));
@@ -78,7 +77,7 @@ test.describe('the tour booking page', () => {
     await page.locator('booking-extras').first().getByText('Lunch on board').click();
     // 2 × 115 + 70 for the first season, and lunch at 25 for one person.
     await expect(checkoutButton(page)).toHaveText(/€325\s+Checkout/);
-    await screenshot(page, `${SHOTS}/booking-tour-picker-closed.png`, true);
+    await screenshot(page, `booking-tour-picker-closed.png`, true);
     await expectAccessible(page, { include: 'page-book-now-excursion' });
 
     await checkoutButton(page).click();
@@ -189,7 +188,7 @@ test.describe('the charter booking page', () => {
   test('books a week, shows the last-minute discount and goes on with the order', async ({ page, consoleErrors }) => {
     await openBookingPage(page, 'vessel-mistral');
     await expect(picker(page)).toBeVisible();
-    await screenshot(page, `${SHOTS}/booking-charter-picker-open.png`);
+    await screenshot(page, `booking-charter-picker-open.png`);
     await expectAccessible(page, { include: '.booking-calendar-overlay' });
     const first = daysFromToday(2);
     const last = daysFromToday(8);
@@ -206,7 +205,7 @@ test.describe('the charter booking page', () => {
     // 7 days at 190 less 15 %, the deposit insurance at 250 and the final cleaning at 150.
     await expect(checkoutButton(page)).toHaveText(/€1,530.5\s+Checkout/);
     await expect(checkoutButton(page)).toBeEnabled();
-    await screenshot(page, `${SHOTS}/booking-charter-picker-closed.png`, true);
+    await screenshot(page, `booking-charter-picker-closed.png`, true);
     await expectAccessible(page, { include: 'page-book-now-charter' });
 
     const total = await checkoutButton(page).textContent();

@@ -20,7 +20,6 @@ import { settle, tabUntil } from './keyboard';
 import { tapBesideToast } from './toast';
 import { expect, seedDeviceStore, test } from './fixtures';
 
-const SHOTS = '/work/notes/shots';
 /** The check-out's own fixed texts, the same in every language. */
 const FIXED = ['Check Out', 'E-Mail', 'VAT', 'Company', 'Bussiness', 'Pay Now', 'Reservation', '50%', '100%'];
 /** The check-out page itself; the tab bar and the pages below it are tested with their own screens. */
@@ -58,19 +57,19 @@ test.describe('check-out', () => {
     await fillCustomer(page);
     await acceptTerms(page);
     await expectAccessible(page, OWN);
-    await screenshot(page, `${SHOTS}/check-out-filled.png`);
+    await screenshot(page, `check-out-filled.png`);
 
     await mainButton(page).click();
     const sheet = paymentSheet(page);
     await expect(sheet).toContainText(`${amount} EUR`);
     await expectAccessible(page, { include: ['.mps-panel'] });
-    await screenshot(page, `${SHOTS}/payment-sheet.png`);
+    await screenshot(page, `payment-sheet.png`);
     await sheet.getByRole('button', { name: /^Pay/ }).click();
 
     const result = resultModal(page);
     await expect(result.getByRole('heading')).toHaveText('Success!');
     await expectAccessible(page, { include: ['page-success-modal'] });
-    await screenshot(page, `${SHOTS}/result-success.png`);
+    await screenshot(page, `result-success.png`);
     const orders = await storedOrders(page, 'adria-blue', 'excursion-orders');
     expect(orders).toHaveLength(1);
     const [order] = orders;
@@ -141,7 +140,7 @@ test.describe('check-out', () => {
       await enter();
       expect(await faceContrast(page, ok), state).toBeGreaterThanOrEqual(4.5);
     }
-    await screenshot(page, `${SHOTS}/result-ok-pressed.png`);
+    await screenshot(page, `result-ok-pressed.png`);
   });
 
   test('a charter 45 days ahead on a vessel with an advance: the advance modal, the half charged, the full price stored', async ({ page }) => {
@@ -159,7 +158,7 @@ test.describe('check-out', () => {
     await expect(modal.locator('ion-range')).toContainText('50%');
     await expect(modal.locator('.chosen')).toHaveText(money(start));
     await expectAccessible(page, { include: ['page-pay-modal'] });
-    await screenshot(page, `${SHOTS}/advance-modal.png`);
+    await screenshot(page, `advance-modal.png`);
     await modal.getByRole('button', { name: 'Ok' }).click();
 
     const sheet = paymentSheet(page);
@@ -216,7 +215,7 @@ test.describe('check-out', () => {
     await expect(result.getByRole('heading')).toHaveText('Payment received!');
     await expect(result).toContainText('Your order will be sent as soon as the connection is back.');
     await expectAccessible(page, { include: ['page-success-modal'] });
-    await screenshot(page, `${SHOTS}/result-pending.png`);
+    await screenshot(page, `result-pending.png`);
     expect(await storedOrders(page, 'adria-blue', 'excursion-orders')).toEqual([]);
     const waiting = (await deviceList(page, 'outbox')) as Array<{ kind: string; order: { id: string } }>;
     expect(waiting.filter((item) => item.kind === 'write')).toHaveLength(1);

@@ -1,8 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname } from 'node:path';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { LanguageCode } from '../src/data/records';
 import { translations } from '../src/data/translations';
 import { settle } from './keyboard';
@@ -14,7 +12,8 @@ import { englishWords, findEnglish, nativeWords } from './language-words';
  * the screen's animations have ended) and
  * `expectNativeLanguage` (with the interface in hr, it or de, no English
  * text on screen or read out, and `<html lang>` following the language).
- * Plus `screenshot`, which saves the screen where the test says.
+ * Plus `screenshot`, which saves the screen in the running test's own output
+ * folder (under test-results/).
  */
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -259,8 +258,11 @@ export function languageRecord(lang: LanguageCode): { settings: { language: Lang
   return { settings: { language: lang, currency: 'EUR' } };
 }
 
-/** Saves a PNG of the page (the viewport, or the whole page) at `path`, making its folder. */
-export async function screenshot(page: Page, path: string, fullPage = false): Promise<void> {
-  mkdirSync(dirname(path), { recursive: true });
-  await page.screenshot({ path, fullPage, animations: 'disabled' });
+/**
+ * Saves a PNG of the page (the viewport, or the whole page) as `name` in the
+ * running test's output folder (its `testInfo.outputPath`, under
+ * test-results/).
+ */
+export async function screenshot(page: Page, name: string, fullPage = false): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(name), fullPage, animations: 'disabled' });
 }

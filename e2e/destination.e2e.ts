@@ -74,9 +74,9 @@ test.describe('the destination page', () => {
     // The cards' star icons and the tab bar's icons have no text of their own yet (app-wide).
     await expectAccessible(page, { allow: ['color-contrast', 'role-img-alt'] });
     await map.scrollIntoViewIfNeeded();
-    await screenshot(page, '/work/notes/shots/destination-map.png');
+    await screenshot(page, 'destination-map.png');
     await opened.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToTop());
-    await screenshot(page, '/work/notes/shots/destination.png');
+    await screenshot(page, 'destination.png');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -130,7 +130,7 @@ test.describe('the destination page', () => {
     await expect(current).toHaveAttribute('src', sources[0]!);
     await expect(viewer.locator('.pswp__counter')).toHaveText(`1 / ${sources.length}`);
     await page.waitForTimeout(400);
-    await screenshot(page, '/work/notes/shots/destination-viewer.png');
+    await screenshot(page, 'destination-viewer.png');
 
     // A swipe to the left brings the next picture.
     const box = (await viewer.boundingBox())!;

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expectAccessible, expectNativeLanguage } from './checks';
+import { expectAccessible, expectNativeLanguage, screenshot } from './checks';
 import { expect, openApp, test } from './fixtures';
 
 /** Writes the raw text of the settings record before the app starts, once. */
@@ -35,7 +35,7 @@ test.describe('a damaged settings record', () => {
         // Catalogue titles are the database's own; the menu button's name is the app-wide one.
         await expectNativeLanguage(page, 'de', { skip: ['.title', '.menu-button', '.place', '.slideshow'] });
         await expectAccessible(page, { include: 'ion-tab-bar' });
-        await page.screenshot({ path: '/work/notes/shots/damaged-settings-de.png' });
+        await screenshot(page, 'damaged-settings-de.png');
       }
 
       await explore.locator('.menu-button').click();

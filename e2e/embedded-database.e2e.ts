@@ -53,7 +53,7 @@ test.describe('the embedded database', () => {
       const notice = page.locator('ion-toast.storage-notice');
       await expect(notice).toBeVisible();
       await expect(notice).toContainText('This browser does not let the app keep anything');
-      await screenshot(page, 'test-results/shots/storage-refused.png');
+      await screenshot(page, 'storage-refused.png');
     });
   });
 

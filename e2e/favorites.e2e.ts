@@ -46,7 +46,7 @@ test.describe('the favourites page', () => {
     expect(await cardTitles(opened)).toEqual([titleCase(TOUR.title), titleCase(VESSEL.title)]);
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     await expectAccessible(page, { allow: ['color-contrast', 'role-img-alt'] });
-    await screenshot(page, '/work/notes/shots/favorites.png');
+    await screenshot(page, 'favorites.png');
 
     await opened.locator('ion-back-button').click();
     await expect(favoritesPage(page)).toHaveCount(0);

@@ -11,7 +11,7 @@ test.describe('the entry page', () => {
     const box = await layer.boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     await expectAccessible(page);
-    await screenshot(page, 'test-results/shots/entry-loading-layer.png');
+    await screenshot(page, 'entry-loading-layer.png');
   });
 
   test.describe('on a German device', () => {
@@ -46,6 +46,6 @@ test.describe('the entry page', () => {
     release();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(own).toHaveCount(0);
-    await screenshot(page, 'test-results/shots/explore-after-loading.png');
+    await screenshot(page, 'explore-after-loading.png');
   });
 });

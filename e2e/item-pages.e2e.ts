@@ -4,7 +4,6 @@ import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } fr
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
 import { openListTab, row } from './list-helpers';
 
-const SHOTS = '/work/notes/shots';
 const ISLAND_HOPPING = 'Seven Days Island Hopping, Split to Dubrovnik';
 
 /** Opens the Charter tab and taps a vessel's card in its type row; waits for the vessel's page. */
@@ -114,7 +113,7 @@ test.describe('the vessel page', () => {
     await map.getByRole('button', { name: 'Marina Kaštela' }).click();
     await expect(vesselPage.locator('marker-panel .marker-title')).toHaveText('Marina Kaštela');
     await expect(vesselPage.locator('marker-panel').getByRole('button', { name: 'Navigate' })).toBeVisible();
-    await screenshot(page, `${SHOTS}/vessel-page-map.png`);
+    await screenshot(page, `vessel-page-map.png`);
     await expect(vesselPage.locator('rating-row').getByRole('button', { name: 'Your review: 0/5' })).toBeVisible();
     await expect(vesselPage.locator('rating-row .summary')).toHaveText('4.5(4 Reviews)');
     await expect(vesselPage.locator('review-list .name')).toHaveText(['Ana K.', 'Markus', 'Giulia', 'Tom W.']);
@@ -123,10 +122,10 @@ test.describe('the vessel page', () => {
     await expect(vesselPage.getByRole('button', { name: 'Book Now' })).toBeVisible();
 
     await expectAccessible(page, { include: ['page-charter'] });
-    await screenshot(page, `${SHOTS}/vessel-page.png`);
+    await screenshot(page, `vessel-page.png`);
     await vesselPage.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom());
     await expect(vesselPage.locator('.detail-bar')).toHaveCSS('background-color', 'rgb(52, 179, 241)');
-    await screenshot(page, `${SHOTS}/vessel-page-reviews.png`);
+    await screenshot(page, `vessel-page-reviews.png`);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -253,7 +252,7 @@ test.describe('the tour page', () => {
     await expect(tourPage.getByRole('button', { name: 'See Vessel...' })).toBeVisible();
 
     await expectAccessible(page, { include: ['page-excursion'] });
-    await screenshot(page, `${SHOTS}/tour-page.png`);
+    await screenshot(page, `tour-page.png`);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -282,7 +281,7 @@ test.describe('the tour page', () => {
     await expect(panel.locator('.marker-title')).toHaveText('Trogir, riva');
     await expect(panel.locator('img')).toHaveAttribute('src', 'assets/blue-pin.png');
     await expect(panel.getByRole('button', { name: 'Navigate' })).toBeVisible();
-    await screenshot(page, `${SHOTS}/tour-page-map.png`);
+    await screenshot(page, `tour-page-map.png`);
   });
 
   test('a language switch redraws the destinations, still one description each', async ({ page }) => {
@@ -317,7 +316,7 @@ test.describe('the tour page', () => {
     }
     await expect(reduced.getByRole('button', { name: 'Book Now' })).toHaveCount(0);
     await expect(reduced.getByRole('button', { name: 'More' })).toBeVisible();
-    await screenshot(page, `${SHOTS}/vessel-page-reduced.png`);
+    await screenshot(page, `vessel-page-reduced.png`);
 
     await reduced.locator('ion-back-button').click();
     await expect(page.locator('page-charter')).toHaveCount(0);
@@ -369,7 +368,7 @@ test.describe('the pricing pages', () => {
       [...periods[2], 'Price', '€230'],
     ]);
     await expectAccessible(page, { include: ['page-pricing-charter'] });
-    await screenshot(page, `${SHOTS}/pricing-charter.png`);
+    await screenshot(page, `pricing-charter.png`);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -386,7 +385,7 @@ test.describe('the pricing pages', () => {
       [...periods[2], 'Price', '€120', 'Children', '€75'],
     ]);
     await expectAccessible(page, { include: ['page-pricing-excursion'] });
-    await screenshot(page, `${SHOTS}/pricing-excursion.png`);
+    await screenshot(page, `pricing-excursion.png`);
     expect(consoleErrors).toEqual([]);
   });
 

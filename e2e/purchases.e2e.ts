@@ -150,7 +150,7 @@ function value(area: Locator, term: string): Locator {
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await screenshot(page, `/work/notes/shots/${name}.png`);
+  await screenshot(page, `${name}.png`);
 }
 
 /** The labels the detail page shows in English in every language. */

@@ -43,7 +43,7 @@ test.describe('the country page', () => {
     await expect(toursTab.locator('.card')).toHaveCount(expectedTours.length);
     expect(await cardTitles(toursTab)).toEqual(expectedTours);
     await expectAccessible(page, { allow: ['color-contrast', 'role-img-alt'] });
-    await screenshot(page, '/work/notes/shots/state-tours.png');
+    await screenshot(page, 'state-tours.png');
 
     await opened.locator('ion-tab-button[tab="state-charter"]').click();
     const vesselsTab = tab(opened, 'state-charter');
@@ -51,7 +51,7 @@ test.describe('the country page', () => {
     const expectedVessels = vessels.filter((v) => offered.has(v.id) && v.idState === 'hr').map((v) => titleCase(v.title)).sort();
     await expect(vesselsTab.locator('.card')).toHaveCount(expectedVessels.length);
     expect(await cardTitles(vesselsTab)).toEqual(expectedVessels);
-    await screenshot(page, '/work/notes/shots/state-vessels.png');
+    await screenshot(page, 'state-vessels.png');
 
     await opened.locator('ion-header ion-back-button').click();
     await expect(page.locator('page-state')).toHaveCount(0);

@@ -7,6 +7,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import finder from './find-chromium.cjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'orlenta.png');
 const MARK = `
@@ -17,7 +18,7 @@ const MARK = `
   </div>
 </body>`;
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
+const browser = await chromium.launch({ executablePath: finder.findChromium(), args: ['--no-sandbox'] });
 const page = await browser.newPage();
 await page.setContent(MARK);
 await page.locator('#mark').screenshot({ path: OUT, omitBackground: true });
