@@ -47,7 +47,27 @@ export function serve({ port = 8100, host = '127.0.0.1', dir = join(ROOT, 'www')
     stream.on('open', () => res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' }));
     stream.pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+  return listen(server, port, host);
+}
+
+/** Listens on the port; a port taken by another process fails with one line naming it and PORT. */
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', (failure) =>
+      reject(
+        failure.code === 'EADDRINUSE'
+          ? new Error(`Port ${port} of ${host} is taken by another process: stop it, or choose another port with PORT (PORT=${port + 1} npm start).`)
+          : failure,
+      ),
+    );
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+/** Fails as `serve` would when the port is taken, without serving anything: checked before a build. */
+export async function checkPortFree(port = 8100, host = '127.0.0.1') {
+  const server = await listen(createServer(), port, host);
+  await new Promise((resolve) => server.close(resolve));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
