@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { expectAccessible } from './checks';
+import { expectAccessible, screenshot } from './checks';
 import { expect, test } from './fixtures';
 
 /** The build with made-up database settings that npm test makes before the browser tests. */
@@ -20,6 +20,8 @@ test.describe('a start with database settings and no network', () => {
   test('shows the failure message with its retry within the load wait, not an empty catalogue', async ({ page }) => {
     test.setTimeout(60_000);
     // Every request that leaves the machine is aborted (the fixture does so).
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     const started = Date.now();
     await page.goto(`http://localhost:${server!.address().port}/`);
     const layer = page.locator('page-explore .loading-layer');
@@ -33,11 +35,13 @@ test.describe('a start with database settings and no network', () => {
     await expect(page.locator('page-explore .best-seller, page-explore destination-card-component')).toHaveCount(0);
 
     await expectAccessible(page, { include: 'page-explore .loading-layer' });
-    await page.screenshot({ path: '/work/notes/shots/offline-start-failure.png' });
+    await screenshot(page, 'offline-start-failure.png');
     await layer.getByRole('button', { name: 'Try again' }).click();
     await expect(failure).toHaveCount(0);
     await expect(layer.getByText('Loading...')).toBeVisible();
     // Still no network: the message comes back after the wait.
     await expect(failure).toBeVisible({ timeout: 25_000 });
+    // A failure the screen shows and offers to retry is an expected one, not logged as unhandled.
+    expect(logged.filter((text) => /unhandled/i.test(text))).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ErrorHandler, inject, Injector } from '@angular/core';
+import { Component, inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { DebugLog } from '../platform/debug-log/debug-log';
@@ -25,7 +25,6 @@ export class MyApp {
   constructor() {
     const platform = inject(Platform);
     const log = inject(DebugLog);
-    const errorHandler = inject(ErrorHandler);
     const injector = inject(Injector);
     removeBootLayerAfterFirstPage(inject(Router), injector);
     // Screen readers pick their voice and pronunciation from the document's language.
@@ -38,7 +37,6 @@ export class MyApp {
       device: inject(DEVICE_INFO),
       screen: inject(SYSTEM_SCREEN),
       log: (failure) => log.write(failure),
-      reportError: (failure) => errorHandler.handleError(failure),
     });
     this.started
       .then(() => noticeRefusedStorage(injector, this.data.onLanguageSelected.value))

@@ -24,7 +24,7 @@ function setup(options: { locale?: string | Error; stored?: unknown } = {}) {
   data.onLanguageSelected.subscribe((l) => events.push(`language ${l}`));
   data.onCurrencySelected.subscribe((c) => events.push(`currency ${c}`));
   events.length = 0;
-  const reported: unknown[] = [];
+  const logged: unknown[] = [];
   const deps: StartUpDeps = {
     platformReady: () => ready.promise,
     data,
@@ -39,15 +39,14 @@ function setup(options: { locale?: string | Error; stored?: unknown } = {}) {
       setLightStatusBar: async () => void events.push('status bar'),
       hideSplash: async () => void events.push('splash hidden'),
     },
-    log: () => undefined,
-    reportError: (e) => reported.push(e),
+    log: (failure) => void logged.push(failure),
   };
   const finish = () => {
     ready.resolve('dom');
     load.resolve();
     return startApp(deps);
   };
-  return { data, storage, events, reported, deps, load, ready, finish };
+  return { data, storage, events, logged, deps, load, ready, finish };
 }
 
 describe('start-up, first run', () => {
@@ -154,14 +153,14 @@ describe('start-up when something fails', () => {
     expect(events).toEqual(['status bar', 'splash hidden']);
   });
 
-  it('a failed initial load is reported, and the splash still hides and the settings still apply', async () => {
-    const { events, reported, load, ready, deps } = setup({ stored: { language: 'de', currency: 'EUR' } });
+  it('a failed initial load is logged as a handled failure, and the splash still hides and the settings still apply', async () => {
+    const { events, logged, load, ready, deps } = setup({ stored: { language: 'de', currency: 'EUR' } });
     const failure = new Error('unavailable');
     const started = startApp(deps);
     ready.resolve('dom');
     load.reject(failure);
     await started;
-    expect(reported).toEqual([failure]);
+    expect(logged).toEqual([expect.stringMatching(/^Handled failure: .*\(unavailable\)$/)]);
     expect(events).toEqual(['status bar', 'splash hidden', 'language de', 'currency EUR']);
   });
 });

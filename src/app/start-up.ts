@@ -12,8 +12,6 @@ export interface StartUpDeps {
   device: Pick<DeviceInfo, 'localeName'>;
   screen: SystemScreen;
   log: (failure: unknown) => void;
-  /** The app-wide error handler. */
-  reportError: (failure: unknown) => void;
 }
 
 /**
@@ -22,15 +20,18 @@ export interface StartUpDeps {
  * run from the device locale) and, at the same time, settle the status bar
  * and hide the splash screen.
  *
- * A failed initial load is reported to the app-wide error handler; the
- * app still leaves the splash screen and applies the stored settings, and
- * the explore page tells the user that the catalogue could not be loaded.
+ * A failed initial load is a handled failure, logged as one: the app still
+ * leaves the splash screen and applies the stored settings, and the explore
+ * page tells the user that the catalogue could not be loaded and offers to
+ * try again.
  *
  * Resolves once the settings have been applied.
  */
 export async function startApp(deps: StartUpDeps): Promise<void> {
   const [, load] = await Promise.allSettled([deps.platformReady(), deps.data.getInitialData()]);
-  if (load.status === 'rejected') deps.reportError(load.reason);
+  if (load.status === 'rejected') {
+    deps.log(`Handled failure: the catalogue could not be loaded, the Explore page offers to try again (${messageOf(load.reason)})`);
+  }
 
   const settingsRead = deps.storage.get<LocalSettings>('settings');
   deps.screen.setLightStatusBar().catch(deps.log);
