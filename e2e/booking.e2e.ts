@@ -144,7 +144,7 @@ test.describe('the tour booking page', () => {
     }
     await setCount(page, 'Cabins', '9');
     await expect(message).toBeVisible();
-    await screenshot(page, `${SHOTS}/booking-tour-too-many-cabins.png`);
+    await screenshot(page, 'booking-tour-too-many-cabins.png');
     await expectAccessible(page, { include: 'page-book-now-excursion' });
   });
 

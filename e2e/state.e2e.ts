@@ -122,7 +122,7 @@ test.describe('the country page', () => {
     await showTab('state-charter');
     await vesselsTab.locator('.card').first().click();
     await expect(vesselsTab.locator('page-charter h1.title')).toBeVisible();
-    await screenshot(page, 'test-results/shots/state-vessel-page.png');
+    await screenshot(page, 'state-vessel-page.png');
     await vesselsTab.locator('page-charter ion-back-button').click();
     await expect(vesselsTab.locator('page-charter')).toHaveCount(0);
     await showTab('state-excursions');
