@@ -340,7 +340,7 @@ test.describe('check-out', () => {
     // The terms text is the vessel's own, stored in German; its "Check-in" is the German word.
     await expectNativeLanguage(page, 'de', { htmlLang: false, skip: ['ion-tab-bar', 'page-charters', 'page-check-out-charter', '.terms-text'] });
     await expectAccessible(page, { include: ['page-terms'] });
-    await screenshot(page, 'test-results/shots/terms-de.png');
+    await screenshot(page, 'terms-de.png');
     await back.click();
     await expect(terms).toHaveCount(0);
     await expect(checkOutPage(page).getByLabel('Vorname')).toHaveValue('Ana');

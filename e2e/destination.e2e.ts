@@ -171,7 +171,7 @@ test.describe('the destination page', () => {
     await page.waitForTimeout(400);
     await expectAccessible(page, { include: ['.pswp'] });
     await expectNativeLanguage(page, 'de', { htmlLang: false, names: ['Korčula'], skip: ['page-destination', 'ion-tab-bar'] });
-    await screenshot(page, 'test-results/shots/destination-viewer-de.png');
+    await screenshot(page, 'destination-viewer-de.png');
 
     // The next picture renames it (after the last comes the first again).
     await page.keyboard.press('ArrowRight');

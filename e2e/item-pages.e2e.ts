@@ -344,7 +344,7 @@ test.describe('the map panel in the interface language', () => {
       await expect(panel.getByRole('button', { name: compass, exact: true })).toBeVisible();
       await expect(panel.getByRole('button', { name: 'Navigate' })).toHaveCount(0);
       await panel.scrollIntoViewIfNeeded();
-      await screenshot(page, `test-results/shots/map-panel-${language}.png`);
+      await screenshot(page, `map-panel-${language}.png`);
     });
   }
 });
