@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, ElementRef, ErrorHandler, inject, Input, OnDestroy, OnInit } from '@angular/core';
-import type { ScrollCustomEvent, ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { DomSanitizer } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { calendar, compass, ellipsisHorizontal, heart, heartOutline, people, playForward } from 'ionicons/icons';
@@ -12,7 +12,7 @@ import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.por
 import { ProgressCollection } from '../../../services/data.service';
 import { FavoritesService, FavoriteType } from '../../../services/favorites';
 import { hideTab, showTab } from '../tab-bar';
-import { NAV_BAR_HEIGHT, navColorForScroll, TRANSPARENT_NAV } from '../explore/navbar-color';
+import { NavbarPainter } from '../shared-bar/navbar-painter';
 import { localizedContent, propertyGroups, safeRichText } from './detail-values';
 
 /** The part of a vessel or tour that every detail page reads alike. */
@@ -40,16 +40,13 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
   /** The description in the current language, made safe to show. */
   description = '';
   groups: ReturnType<typeof propertyGroups> = [];
-  /** The bar's background; transparent over the top of the gallery. */
-  navColor = TRANSPARENT_NAV;
-  /** The gallery's drawn height less the bar's; unknown until measured. */
-  slidesHeight?: number;
+  /** The bar, transparent over the top of the gallery. */
+  readonly bar = new NavbarPainter(inject(ChangeDetectorRef));
 
   protected readonly nav = inject(PageNav);
   protected readonly log = inject(DebugLog);
   private readonly favorites = inject(FavoritesService);
   private readonly handOff = inject(NAVIGATION_HAND_OFF);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly errors = inject(ErrorHandler);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -105,16 +102,7 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
     const gallery = this.host.nativeElement.querySelector<HTMLElement>(`#${this.galleryId}`);
     if (!gallery) return;
     this.measured = true;
-    this.slidesHeight = gallery.getBoundingClientRect().height - NAV_BAR_HEIGHT;
-  }
-
-  /** Colours the bar from the scroll position: transparent at the top, solid once the gallery is gone. */
-  paintNavbar(event: Event): void {
-    const scrollTop = (event as ScrollCustomEvent).detail?.scrollTop ?? 0;
-    const color = navColorForScroll(scrollTop, this.slidesHeight);
-    if (color === undefined || color === this.navColor) return;
-    this.navColor = color;
-    this.changes.detectChanges();
+    this.bar.measure(gallery);
   }
 
   /** Marks or unmarks the item; the stored list is read afresh, so entries other pages added are kept. */
