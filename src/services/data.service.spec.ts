@@ -282,6 +282,21 @@ describe('DataService reviews', () => {
     expect((data.createdAt as Date).getTime()).toBeGreaterThanOrEqual(before);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['a number', 42],
+    ['a path of its own', 'v1/reviews/r1'],
+    ['a relative step', '..'],
+    ['nothing', undefined],
+  ])('for an item whose id is %s, reads no reviews and writes no rating', async (_case, id) => {
+    const { db, store } = setup('me');
+    db.collections['vessel-progresses/v1/reviews'] = [review('mine', 3, 'me')];
+    expect(await store.getReviews(id as string, 'vessel-progresses')).toEqual([]);
+    expect(await store.getReviewReference('vessel-progresses', id as string)).toBeUndefined();
+    await expect(store.rateItem({ mark: 3, review: '', name: 'Ana' }, 'vessel-progresses', id as string, 'a@b.hr', '')).rejects.toThrow(REVIEW_REFUSED);
+    expect([db.reads, db.writes]).toEqual([[], []]);
+  });
+
   it('fails with the database failure when the write fails', async () => {
     const { db, store } = setup('me');
     db.writeFailure = new Error('quota exceeded');

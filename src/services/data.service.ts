@@ -191,8 +191,9 @@ export class DataService extends StoreHolders {
     });
   }
 
-  /** An item's reviews, newest first. */
+  /** An item's reviews, newest first; none for an item whose id names no document. */
   async getReviews(id: string, type: ProgressCollection): Promise<Review[]> {
+    if (!namesDocument(id)) return [];
     const reviews = await this.bounded(this.db.getCollection<Review>(docPath(type, id, 'reviews')), this.timing.readWaitMs, 'Reading the reviews');
     return reviews
       .map((review, index) => ({ review, index, time: toDate(review.createdAt).getTime() || 0 }))
@@ -200,8 +201,13 @@ export class DataService extends StoreHolders {
       .map((r) => r.review);
   }
 
-  /** This device's own review of an item, or undefined (the name is long-standing: it returns the review itself). */
+  /**
+   * This device's own review of an item, or undefined (the name is
+   * long-standing: it returns the review itself); none for an item whose id
+   * names no document.
+   */
   async getReviewReference(collection: ProgressCollection, id: string): Promise<Review | undefined> {
+    if (!namesDocument(id)) return undefined;
     const deviceId = await this.device.uniqueId();
     if (!deviceId) return undefined;
     const found = await this.bounded(
@@ -217,6 +223,7 @@ export class DataService extends StoreHolders {
    * review, which is then replaced, or empty for a new one.
    */
   async rateItem(data: RatingInput, collection: ProgressCollection, id: string, email: string, dd: string): Promise<void> {
+    if (!namesDocument(id)) throw new Error(REVIEW_REFUSED);
     const deviceId = await this.device.uniqueId();
     if (!deviceId || !(data.mark > 0) || !data.name) throw new Error(REVIEW_REFUSED);
     const review: Review = {
@@ -256,14 +263,18 @@ export class DataService extends StoreHolders {
 }
 
 /**
- * Joins path segments, refusing any segment that would change which
- * document is meant (empty, containing a slash, or a relative step).
+ * Whether a value can name one document as a segment of its path: a text
+ * that is not empty, holds no slash and is no relative step. An item whose id
+ * cannot has no reviews and cannot be rated.
  */
+export function namesDocument(segment: unknown): segment is string {
+  return typeof segment === 'string' && segment !== '' && !segment.includes('/') && segment !== '.' && segment !== '..';
+}
+
+/** Joins path segments, refusing any segment that would change which document is meant. */
 export function docPath(...segments: Array<string | undefined>): string {
   for (const s of segments) {
-    if (typeof s !== 'string' || s === '' || s.includes('/') || s === '.' || s === '..') {
-      throw new Error(`Invalid document path segment: ${JSON.stringify(s)}`);
-    }
+    if (!namesDocument(s)) throw new Error(`Invalid document path segment: ${JSON.stringify(s)}`);
   }
   return segments.join('/');
 }

@@ -38,16 +38,18 @@ const own: Review = { id: 'r1', deviceId: 'd1', review: 'Old', mark: 4, displayN
 /** Teardowns of the components built by the current test. */
 const built: Array<() => void> = [];
 
-function setup(device: Record<string, unknown>, reviews: Array<Review | undefined | Error> = [undefined]) {
+function setup(device: Record<string, unknown>, reviews: Array<Review | undefined | Error> = [undefined], id: unknown = 'e1') {
   const store = new MemoryStore(device);
   const alerts = fakeAlerts();
   const toasts: string[] = [];
   const rated: unknown[][] = [];
   let rateFailure: Error | undefined;
+  let lookups = 0;
   const data = {
     onLanguageSelected: new BehaviorSubject('en'),
     onCurrencySelected: new BehaviorSubject('EUR'),
     getReviewReference: async () => {
+      lookups++;
       const next = reviews.length > 1 ? reviews.shift() : reviews[0];
       if (next instanceof Error) throw next;
       return next;
@@ -68,9 +70,9 @@ function setup(device: Record<string, unknown>, reviews: Array<Review | undefine
   const { screen: component, destroy } = buildScreen(() => new RateStarsComponent());
   built.push(destroy);
   component.collection = 'excursion-progresses';
-  component.id = 'e1';
+  component.id = id as string;
   component.ngOnInit();
-  return { component, alerts, toasts, rated, store, failRating: (e: Error) => (rateFailure = e) };
+  return { component, alerts, toasts, rated, store, failRating: (e: Error) => (rateFailure = e), lookups: () => lookups };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -124,6 +126,19 @@ describe('RateStarsComponent', () => {
       [undefined, message, ['Cancel']],
     ]);
     expect(s.alerts.shown[0].element.querySelector('[role="alertdialog"]')?.getAttribute('aria-label')).toBe(message);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['a number', 42],
+    ['a path of its own', 'e1/reviews/r1'],
+  ])('offers no rating for an item whose id is %s: no lookup, no stars, no dialog', async (_, id) => {
+    const s = setup({ orders: [id, 'e1'], purchase: [entry('e1', 'a@x.hr')] }, [own], id);
+    await settle();
+    s.component.tapStars();
+    await settle();
+    expect(s.lookups()).toBe(0);
+    expect([s.component.rateable, s.component.review, s.alerts.shown, s.toasts, s.rated]).toEqual([false, undefined, [], [], []]);
   });
 
   it('refuses with wentWrong while orders are still being read', async () => {

@@ -5,7 +5,7 @@ import { PageBase } from '../../screen/page-base';
 import { PageToast } from '../../screen/page-toast';
 import { Review } from '../../data/records';
 import { DebugLog, messageOf } from '../../platform/debug-log/debug-log';
-import { ProgressCollection } from '../../services/data.service';
+import { namesDocument, ProgressCollection } from '../../services/data.service';
 import { OrderListsService, purchaseEmail } from '../../services/order-lists';
 import { createStarRow, litStars, markOfRow, ONLY_BOOKED, rateTap, ratingRequest } from './rate-rules';
 
@@ -60,12 +60,18 @@ export class RateStarsComponent extends PageBase implements OnInit {
     return `${this.texts.yourReview}: ${lit}/5`;
   }
 
+  /** Whether the item can be rated: its id names its reviews. An item without such an id shows no stars. */
+  get rateable(): boolean {
+    return namesDocument(this.id);
+  }
+
   ngOnInit(): void {
-    void this.lookUpReview(true);
+    if (this.rateable) void this.lookUpReview(true);
   }
 
   /** A tap on the stars or the heading: the rating dialog, or the refusal alert. */
   tapStars(): void {
+    if (!this.rateable) return;
     const tap = rateTap(this.review, this.orders, this.id);
     if (tap.open === 'dialog') void this.presentRateAlert();
     else void this.presentErrorAlert(tap.message === 'booked' ? ONLY_BOOKED : this.texts.wentWrong);
