@@ -22,6 +22,11 @@ describe('extrasWithOptionsFirst', () => {
     expect(extrasWithOptionsFirst(given).map((e) => e.name)).toEqual(['B', 'D', 'A', 'C']);
     expect(given.map((e) => e.name)).toEqual(['A', 'B', 'C', 'D']);
   });
+
+  it('keeps entries that are not records among those without options', () => {
+    const given = [null, { name: 'A', opts: [] }, 7, { name: 'B', opts: [{ name: 'b', price: {} }] }] as unknown as Extra[];
+    expect(extrasWithOptionsFirst(given)).toEqual([given[3], null, given[1], 7]);
+  });
 });
 
 describe('currentPeriods', () => {

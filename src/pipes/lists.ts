@@ -1,4 +1,4 @@
-import { Extra, StoredDate, toDate } from '../data/records';
+import { Extra, isRecord, StoredDate, toDate } from '../data/records';
 
 function startTime(record: { start: StoredDate }): number {
   const time = record ? toDate(record.start).getTime() : NaN;
@@ -13,11 +13,13 @@ export function orderByStart<T extends { start: StoredDate }>(list: readonly T[]
     .map((entry) => entry.record);
 }
 
-/** A new list with the extras that have options first; each group keeps its order. */
+/**
+ * A new list with the extras that have options first; each group keeps its
+ * order. An entry that is not a record counts among those without options.
+ */
 export function extrasWithOptionsFirst<T extends Pick<Extra, 'opts'>>(list: readonly T[]): T[] {
-  const withOptions = list.filter((extra) => Array.isArray(extra.opts) && extra.opts.length > 0);
-  const without = list.filter((extra) => !(Array.isArray(extra.opts) && extra.opts.length > 0));
-  return [...withOptions, ...without];
+  const withOptions = (extra: T) => isRecord(extra) && Array.isArray(extra.opts) && extra.opts.length > 0;
+  return [...list.filter(withOptions), ...list.filter((extra) => !withOptions(extra))];
 }
 
 /** A new list of the periods that start or end after `now` (still running or still to come). */

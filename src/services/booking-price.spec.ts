@@ -3,6 +3,7 @@ import { Discount, ExcursionPeriod, Extra, LastMinute, VesselPeriod } from '../d
 import {
   bookedExtra,
   cabinsOffered,
+  hasOptions,
   charterPrice,
   CharterBooking,
   checkoutBlock,
@@ -145,6 +146,11 @@ describe('a tour’s price', () => {
     expect(tourPrice(tour({ adults: 2, duration, persons })).extras).toBe(extras);
   });
 
+  it('passes over period entries that are not records', () => {
+    const damaged = [null, 'June', tourPeriod()] as unknown as ExcursionPeriod[];
+    expect(tourPrice(tour({ periods: damaged, adults: 2, children: 0 })).total).toBe(100);
+  });
+
   it('reads empty count fields as 0', () => {
     expect(tourPrice(tour({ adults: '', children: '' })).base).toBe(0);
     expect(tourPrice(tour({ adults: '3', children: null })).base).toBe(150);
@@ -217,6 +223,11 @@ describe('a charter’s price', () => {
     expect(charterPrice(charter({ first: null, last: null, persons: perDay() }))).toMatchObject({ noDays: 0, total: 0 });
   });
 
+  it('passes over period entries that are not records', () => {
+    const damaged = [null, 0, 'June', june, null, july] as unknown as VesselPeriod[];
+    expect(charterPrice(charter({ periods: damaged })).total).toBe(810);
+  });
+
   it('counts and prices only the days that lie in a period', () => {
     const gap = [june, { ...july, start: day(2027, 7, 3) }];
     expect(charterPrice(charter({ periods: gap, discounts: [] }))).toMatchObject({ noDays: 5, days: 600 });
@@ -274,6 +285,17 @@ describe('extras', () => {
     ['a ticked box without a price in the currency: 0', { ...box, price: { HRK: 90 } }, true, 0],
   ])('unit price of %s', (_, extra, value, price) => {
     expect(choicePrice(extra, value, 'EUR')).toBe(price);
+  });
+
+  it('pass over options that are not records with a name', () => {
+    const damaged = { name: 'Skipper', opts: [null, 7, { price: eur(5) }, { name: 'Full day', price: eur(150) }] } as unknown as Extra;
+    expect(hasOptions(damaged)).toBe(true);
+    expect(choicePrice(damaged, 'Full day', 'EUR')).toBe(150);
+    expect(choicePrice(damaged, undefined, 'EUR')).toBe(0);
+    // Nothing left to choose: a checkbox, and a required one is booked with its own price.
+    const none = { name: 'Towels', price: eur(12), required: true, opts: [null, ''] } as unknown as Extra;
+    expect(hasOptions(none)).toBe(false);
+    expect(bookedExtra(none, 'EUR')).toMatchObject({ value: true, price: 12 });
   });
 
   it('start untouched, but a required extra without options is booked with its price', () => {

@@ -1,5 +1,5 @@
 import { BookedExtra, BookingPerson } from '../data/orders';
-import { Discount, ExcursionPeriod, Extra, isRecord, LastMinute, PriceMap, StoredDate, toDate } from '../data/records';
+import { Discount, ExcursionPeriod, Extra, ExtraOption, isRecord, LastMinute, PriceMap, StoredDate, toDate } from '../data/records';
 import { addDays, startOfDay } from './booking-calendar';
 
 /**
@@ -60,17 +60,22 @@ function thresholdDiscount(discounts: readonly Discount[] | null | undefined, ke
   return undefined;
 }
 
+/** The options of an extra that can be chosen: records with a name in text; damaged entries are passed over. */
+export function extraOptions(extra: Pick<Extra, 'opts'>): ExtraOption[] {
+  return Array.isArray(extra.opts) ? extra.opts.filter((o): o is ExtraOption => isRecord(o) && typeof o.name === 'string') : [];
+}
+
 /** The unit price of an extra's choice: its own price when ticked, an option's price when chosen by name, else 0. */
 export function choicePrice(extra: Pick<Extra, 'price' | 'opts'>, value: unknown, currency: string): number {
   if (value === true) return amountIn(extra.price, currency) ?? 0;
   if (value === false) return 0;
-  const option = Array.isArray(extra.opts) ? extra.opts.find((o) => o && o.name === value) : undefined;
+  const option = extraOptions(extra).find((o) => o.name === value);
   return amountIn(option?.price, currency) ?? 0;
 }
 
 /** An extra with options shows a choice; one without shows a checkbox unless it is required. */
 export function hasOptions(extra: Pick<Extra, 'opts'>): boolean {
-  return Array.isArray(extra.opts) && extra.opts.length > 0;
+  return extraOptions(extra).length > 0;
 }
 
 /**
@@ -152,7 +157,7 @@ function holds(period: { start: StoredDate; end: StoredDate }, time: number): bo
  */
 export function tourPrice(booking: TourBooking): TourPrice {
   const time = booking.day ? startOfDay(booking.day).getTime() : NaN;
-  const period = Number.isNaN(time) ? undefined : booking.periods.find((p) => p && holds(p, time));
+  const period = Number.isNaN(time) ? undefined : booking.periods.find((p) => isRecord(p) && holds(p, time));
   const adults = countOf(booking.adults);
   const children = countOf(booking.children);
   const extras = extrasTotal(booking.persons, tourDays(booking.duration));
@@ -207,7 +212,7 @@ export function charterPrice(booking: CharterBooking): CharterPrice {
   if (booking.first) {
     const first = startOfDay(booking.first);
     const last = booking.last ? startOfDay(booking.last) : first;
-    const spans = booking.periods.map((p) => ({ start: toDate(p.start).getTime(), end: toDate(p.end).getTime(), price: p.price }));
+    const spans = booking.periods.filter(isRecord).map((p) => ({ start: toDate(p.start).getTime(), end: toDate(p.end).getTime(), price: p.price }));
     for (let day = first; day.getTime() <= last.getTime(); day = addDays(day, 1)) {
       const time = day.getTime();
       const period = spans.find((p) => p.start <= time && time < p.end);

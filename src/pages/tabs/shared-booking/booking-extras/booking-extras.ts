@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { moneyText, smallCardPriceText } from '../../../../components/card-price';
 import { Extra } from '../../../../data/records';
 import { Texts } from '../../../../data/translations';
-import { choicePrice, extraCharge, hasOptions } from '../../../../services/booking-price';
+import { choicePrice, extraCharge, extraOptions, hasOptions } from '../../../../services/booking-price';
 import { ExtraGroup, PersonGroup } from '../booking-page';
 
 /** A choice made in the extras form: the control's value and the extra's index. */
@@ -37,6 +37,7 @@ export class BookingExtrasComponent {
   @Output() readonly choice = new EventEmitter<ExtraChoice>();
 
   readonly hasOptions = hasOptions;
+  readonly optionsOf = extraOptions;
 
   extraGroup(index: number): ExtraGroup {
     return this.group.controls.extras.at(index);
