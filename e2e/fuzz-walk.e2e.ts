@@ -1,7 +1,9 @@
 import { Locator, Page } from '@playwright/test';
+import { storeList, writeDocuments } from './catalogue-store';
 import { openCountry } from './country-page';
 import { demoCatalogueFile, fuzzCatalogue } from './fuzz-catalogue';
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
+import { pressHardwareBack } from './hardware-back';
 
 /**
  * A walk over every screen, on the demo catalogue and on a damaged copy of
@@ -21,6 +23,9 @@ function itemIds(json: string): { vessels: string[]; excursions: string[]; docs:
   return { vessels: ids(docs['vessels']), excursions: ids(docs['excursions']), docs };
 }
 
+/** What a script error says when code reads a field of something that is not a record. */
+const CRASH = /Cannot read properties|is not a function|is not iterable|Cannot convert undefined or null/;
+
 /** Errors that are not the app's own: a picture that a damaged address names is missing from the server. */
 const NOT_THE_APPS = /^Failed to load resource/;
 
@@ -36,6 +41,10 @@ for (const catalogue of CATALOGUES) {
     test.beforeEach(async ({ page, consoleErrors }) => {
       test.setTimeout(120_000);
       errors = consoleErrors;
+      // A failure of the app's own code that it only writes to its debug log is still a crash.
+      page.on('console', (msg) => {
+        if (msg.type() === 'debug' && CRASH.test(msg.text())) errors.push(msg.text());
+      });
       await page.route('**/assets/demo/catalogue.json', (route) => route.fulfill({ body: catalogue.json, contentType: 'application/json' }));
     });
 
@@ -154,9 +163,68 @@ for (const catalogue of CATALOGUES) {
           await openFrom(page, (await openCard(index))!.locator('.book-now'), tab === 'Tours' ? 'page-book-now-excursion' : 'page-book-now-charter');
           await page.waitForTimeout(500);
           expectNoErrors(`${tab} card ${index}: booking page`);
+          await useBookingPage(page, tab === 'Charter');
+          expectNoErrors(`${tab} card ${index}: days picked and extras set on the booking page`);
         }
       });
     }
+
+    test('booking pages of records with damaged entries, and the pages of items whose ids name no document', async ({ page }) => {
+      test.setTimeout(240_000);
+      await openApp(page);
+      const record = async (holder: string, id: string) => {
+        const found = (await storeList(page, holder)).find((r) => r['id'] === id);
+        if (!found) throw new Error(`No ${id} in ${holder}`);
+        return found;
+      };
+      // Tours with extras, options and per-cabin prices, and a vessel with a last-minute discount: each kind of entry the booking pages read.
+      const tour = await record('onExcursionsGet', 'tour-blue-cave');
+      const cabinTour = await record('onExcursionsGet', 'tour-island-hopping');
+      const vessel = await record('onVesselsGet', 'vessel-mistral');
+      const items = [
+        ['Tours', 'excursions', 'walk-entries', withDamagedEntries(tour, 'Walk: a tour with damaged entries')],
+        ['Tours', 'excursions', 'walk-cabin-entries', withDamagedEntries(cabinTour, 'Walk: a cabin tour with damaged entries')],
+        ['Charter', 'vessels', 'walk-entries', withDamagedEntries(vessel, 'Walk: a vessel with damaged entries')],
+        ['Tours', 'excursions', 'walk-empty-id', { ...tour, id: '', title: 'Walk: a tour whose id is empty' }],
+        ['Tours', 'excursions', 'walk-number-id', { ...cabinTour, id: 42, title: 'Walk: a tour whose id is a number' }],
+        ['Tours', 'excursions', 'walk-path-id', { ...tour, id: 'tour-blue-cave/reviews', title: 'Walk: a tour whose id is a path' }],
+        ['Charter', 'vessels', 'walk-empty-id', { ...vessel, id: '', title: 'Walk: a vessel whose id is empty' }],
+        ['Charter', 'vessels', 'walk-number-id', { ...vessel, id: 7, title: 'Walk: a vessel whose id is a number' }],
+      ] as const;
+      for (const [, collection, key, doc] of items) await writeDocuments(page, collection, { [key]: doc });
+
+      for (const [tab, , , doc] of items) {
+        const title = doc['title'] as string;
+        const charter = tab === 'Charter';
+        await openApp(page);
+        await page.locator('ion-tab-bar').getByText(tab, { exact: true }).click();
+        await page.getByRole('button', { name: 'Show as list' }).click();
+        const card = page.locator(`${charter ? 'page-charters' : 'page-excursions'} .card`).filter({ hasText: title });
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+        const detail = page.locator(`${charter ? 'page-charter' : 'page-excursion'}:not(.ion-page-hidden)`);
+        await expect(detail, title).toBeVisible();
+        await page.waitForTimeout(500);
+        expectNoErrors(`${title}: detail page`);
+        if (typeof doc['id'] !== 'string' || doc['id'] === '' || doc['id'].includes('/')) {
+          // Nothing to rate an item by: no stars of its own.
+          await expect(detail.locator('rate-stars-component .rate-stars'), title).toHaveCount(0);
+        }
+        await detail.locator('.book-now').click();
+        const booking = page.locator(`${charter ? 'page-book-now-charter' : 'page-book-now-excursion'}:not(.ion-page-hidden)`);
+        await expect(booking, title).toBeVisible();
+        await page.waitForTimeout(300);
+        expectNoErrors(`${title}: opening the booking page`);
+        await useBookingPage(page, charter);
+        expectNoErrors(`${title}: booking page`);
+        // Back on the detail page, and back to the list.
+        await booking.locator('.booking-back').click();
+        await expect(detail, title).toBeVisible();
+        await detail.locator('ion-header ion-back-button').click();
+        await expect(page.locator(`${charter ? 'page-charters' : 'page-excursions'}:not(.ion-page-hidden)`), title).toBeVisible();
+        expectNoErrors(`${title}: back to the list`);
+      }
+    });
 
     test('the country page, both its tabs', async ({ page }) => {
       await openApp(page);
@@ -273,6 +341,82 @@ async function openFrom(page: Page, control: Locator, pageElement: string): Prom
   await control.click();
   await page.locator(`${pageElement}:not(.ion-page-hidden)`).waitFor({ timeout: 3000 }).catch(() => undefined);
   await page.waitForTimeout(300);
+}
+
+/**
+ * A copy of a record with entries that are not records among every list the
+ * booking and detail pages read: periods, discounts, closures, last-minute
+ * entries, pictures, boarding points, extras and their options.
+ */
+function withDamagedEntries(record: Record<string, unknown>, title: string): Record<string, unknown> {
+  const junk = (list: unknown, ...entries: unknown[]) => (Array.isArray(list) ? [list[0], ...entries, ...list.slice(1), null] : list);
+  const copy = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+  copy['title'] = title;
+  for (const field of ['periods', 'discounts', 'closedDates', 'lastMinute', 'gallery', 'departures']) {
+    if (field in copy) copy[field] = junk(copy[field], null, 0, 'text', {});
+  }
+  copy['closedSingles'] = [null, 'no date', 7, ...(Array.isArray(copy['closedSingles']) ? copy['closedSingles'] : [])];
+  const languages = (copy['multilanguage'] ?? {}) as Record<string, { extras?: Array<Record<string, unknown>> }>;
+  for (const content of Object.values(languages)) {
+    if (!Array.isArray(content?.extras)) continue;
+    const extras = content.extras.map((extra) => (Array.isArray(extra?.['opts']) && extra['opts'].length ? { ...extra, opts: junk(extra['opts'], null, 7, { price: { EUR: 5 } }) } : extra));
+    content.extras = [null, ...extras, {}, { name: 'Only broken options', opts: [null, ''] }] as Array<Record<string, unknown>>;
+  }
+  return copy;
+}
+
+/**
+ * Uses an open booking page as a user would: picks the first day the picker
+ * offers (a charter: then the last one of that month), sets the counts, ticks
+ * every box, chooses the last option of every choice, fills every quantity,
+ * then opens the picker again, moves on a month and closes it.
+ */
+async function useBookingPage(page: Page, charter: boolean): Promise<void> {
+  const booking = page.locator(`${charter ? 'page-book-now-charter' : 'page-book-now-excursion'}:not(.ion-page-hidden)`);
+  if (!(await booking.isVisible().catch(() => false))) return;
+  const overlay = page.locator('.booking-calendar-overlay.open');
+  const openDays = overlay.locator('[data-vc-date-month="current"]:not([data-vc-date-disabled]) [data-vc-date-btn]');
+  await expect(overlay, 'the picker opens by itself on entering the booking page').toBeVisible();
+  for (let month = 0; month < 3 && !(await openDays.count()); month++) {
+    const next = overlay.locator('[data-vc-arrow="next"]');
+    if (!(await next.isVisible())) break;
+    await next.click();
+  }
+  if (await openDays.count()) {
+    await openDays.first().click();
+    if (charter && (await overlay.isVisible()) && (await openDays.count())) await openDays.last().click();
+  }
+  await page.waitForTimeout(200);
+  if (await overlay.isVisible()) await pressHardwareBack(page);
+  await expect(overlay).toBeHidden();
+
+  if (!charter) {
+    const counts = booking.locator('.counts ion-input input');
+    await counts.nth(0).fill('2');
+    await counts.nth(1).fill('1');
+    const cabins = booking.locator('ion-input[formcontrolname="noCabins"] input');
+    if (await cabins.count()) await cabins.fill('2');
+  }
+  const boxes = booking.locator('booking-extras ion-checkbox');
+  for (let i = 0; i < Math.min(await boxes.count(), 6); i++) await boxes.nth(i).click();
+  const choices = booking.locator('booking-extras ion-select');
+  for (let i = 0; i < Math.min(await choices.count(), 4); i++) {
+    await choices.nth(i).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.locator('button.action-sheet-button:not(.action-sheet-cancel)').last().click();
+    await expect(sheet).toHaveCount(0);
+  }
+  const quantities = booking.locator('booking-extras .extra-quantity input');
+  for (let i = 0; i < Math.min(await quantities.count(), 4); i++) await quantities.nth(i).fill('2');
+  await page.waitForTimeout(200);
+
+  await booking.locator('.date-field').first().click({ timeout: 5000 });
+  await expect(overlay).toBeVisible();
+  const next = overlay.locator('[data-vc-arrow="next"]');
+  if (await next.isVisible()) await next.click();
+  await pressHardwareBack(page);
+  await expect(overlay).toBeHidden();
 }
 
 async function goBack(page: Page): Promise<void> {
