@@ -23,8 +23,8 @@ describe('extrasWithOptionsFirst', () => {
     expect(given.map((e) => e.name)).toEqual(['A', 'B', 'C', 'D']);
   });
 
-  it('keeps entries that are not records among those without options', () => {
-    const given = [null, { name: 'A', opts: [] }, 7, { name: 'B', opts: [{ name: 'b', price: {} }] }] as unknown as Extra[];
+  it('keeps entries that are not records, and extras whose options are all damaged, among those without options', () => {
+    const given = [null, { name: 'A', opts: [null] }, 7, { name: 'B', opts: [null, { name: 'b', price: {} }] }] as unknown as Extra[];
     expect(extrasWithOptionsFirst(given)).toEqual([given[3], null, given[1], 7]);
   });
 });

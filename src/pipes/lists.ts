@@ -1,4 +1,5 @@
 import { Extra, isRecord, StoredDate, toDate } from '../data/records';
+import { hasOptions } from '../services/booking-price';
 
 function startTime(record: { start: StoredDate }): number {
   const time = record ? toDate(record.start).getTime() : NaN;
@@ -14,11 +15,11 @@ export function orderByStart<T extends { start: StoredDate }>(list: readonly T[]
 }
 
 /**
- * A new list with the extras that have options first; each group keeps its
- * order. An entry that is not a record counts among those without options.
+ * A new list with the extras that have options to choose first; each group
+ * keeps its order. An entry that is not a record counts among those without.
  */
 export function extrasWithOptionsFirst<T extends Pick<Extra, 'opts'>>(list: readonly T[]): T[] {
-  const withOptions = (extra: T) => isRecord(extra) && Array.isArray(extra.opts) && extra.opts.length > 0;
+  const withOptions = (extra: T) => isRecord(extra) && hasOptions(extra);
   return [...list.filter(withOptions), ...list.filter((extra) => !withOptions(extra))];
 }
 
