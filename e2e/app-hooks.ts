@@ -93,6 +93,40 @@ export async function patchDocument(page: Page, collection: string, holder: Hold
   );
 }
 
+/**
+ * Writes catalogue documents into the embedded database under the given
+ * keys, as the hosted one may hold them: a document's `id` field stays as
+ * given, whatever its key (an empty text, a number). The documents are JSON
+ * copies of store records (`storeList`): joined fields are left out, and
+ * dates ({seconds, nanoseconds}) become the database's timestamps again.
+ */
+export async function writeDocuments(page: Page, collection: string, docs: Record<string, Doc>): Promise<void> {
+  await (await store(page)).evaluate(
+    async (data, { collection, docs, joined }) => {
+      type Stamp = { toDate?: unknown; constructor: new (seconds: number, nanoseconds: number) => unknown };
+      const sample = [...data.onVesselsGet.value, ...data.onExcursionsGet.value]
+        .map((record) => (record['periods'] as Array<{ start?: Stamp } | null> | undefined)?.[0]?.start)
+        .find((start) => typeof start?.toDate === 'function');
+      if (!sample) throw new Error('writeDocuments: no stored date to take the timestamp kind from');
+      const revive = (value: unknown): unknown => {
+        if (Array.isArray(value)) return value.map(revive);
+        if (!value || typeof value !== 'object') return value;
+        const fields = value as Doc;
+        const keys = Object.keys(fields);
+        if (keys.length === 2 && typeof fields['seconds'] === 'number' && typeof fields['nanoseconds'] === 'number') {
+          return new sample.constructor(fields['seconds'], fields['nanoseconds']);
+        }
+        return Object.fromEntries(keys.map((key) => [key, revive(fields[key])]));
+      };
+      for (const [key, doc] of Object.entries(docs)) {
+        const stored = Object.fromEntries(Object.entries(doc).filter(([field]) => !joined.includes(field)));
+        await data.db.setDocument(`${collection}/${key}`, revive(stored) as object);
+      }
+    },
+    { collection, docs, joined: JOINED },
+  );
+}
+
 /** The documents of a collection of the embedded database, with every date as its ISO text. */
 export async function storedDocuments<T = Doc>(page: Page, path: string): Promise<T[]> {
   return (await store(page)).evaluate(async (data, collection) => {

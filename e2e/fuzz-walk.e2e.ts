@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { storeList, writeDocuments } from './catalogue-store';
+import { Holder, storeList, writeDocuments } from './app-hooks';
 import { openCountry } from './country-page';
 import { demoCatalogueFile, fuzzCatalogue } from './fuzz-catalogue';
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
@@ -172,7 +172,7 @@ for (const catalogue of CATALOGUES) {
     test('booking pages of records with damaged entries, and the pages of items whose ids name no document', async ({ page }) => {
       test.setTimeout(240_000);
       await openApp(page);
-      const record = async (holder: string, id: string) => {
+      const record = async (holder: Holder, id: string) => {
         const found = (await storeList(page, holder)).find((r) => r['id'] === id);
         if (!found) throw new Error(`No ${id} in ${holder}`);
         return found;
