@@ -1,7 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { PageNav } from '../screen/page-nav';
 import { PageBase } from '../screen/page-base';
-import { DebugLog } from '../platform/debug-log/debug-log';
 
 /**
  * What every card shares beyond the screen base (the current language and
@@ -11,10 +10,9 @@ import { DebugLog } from '../platform/debug-log/debug-log';
 @Directive()
 export abstract class CardBase extends PageBase {
   private readonly nav = inject(PageNav);
-  private readonly log = inject(DebugLog);
 
   protected open(page: string, params: unknown): void {
-    this.nav.push(page, params).catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.push(page, params));
   }
 }
 

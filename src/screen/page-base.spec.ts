@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DebugLog } from '../platform/debug-log/debug-log';
 import { FakeStore } from '../testing/fake-store';
 import { buildScreen } from '../testing/screens';
 import { PageBase } from './page-base';
@@ -22,6 +23,11 @@ class TestScreen extends PageBase {
 
   get isDestroyed(): boolean {
     return this.destroyed;
+  }
+
+  /** Starts work without waiting for it. */
+  start(work: Promise<unknown> | undefined): void {
+    this.attempt(work);
   }
 }
 
@@ -74,5 +80,15 @@ describe('the screen base', () => {
     fixture.destroy();
     store.onLoadState.next('loaded');
     expect(fixture.componentInstance.loadStates).toEqual(['loading']);
+  });
+
+  it('writes the failure of work it does not wait for to the debug log, and nothing for work that succeeds or is missing', async () => {
+    const { screen } = buildScreen(() => new TestScreen());
+    const log = TestBed.inject(DebugLog);
+    screen.start(Promise.resolve('opened'));
+    screen.start(undefined);
+    screen.start(Promise.reject(new Error('no page of that name')));
+    await new Promise((settled) => setTimeout(settled));
+    expect(log.entries).toEqual(['no page of that name']);
   });
 });

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, Subject, takeUntil } from 'rxjs';
 import { LanguageCode } from '../data/records';
 import { TranslationKey, Texts, textsOf } from '../data/translations';
+import { DebugLog } from '../platform/debug-log/debug-log';
 import { DataService } from '../services/data.service';
 import { NAV_KEY, NavParamsRegistry } from './nav-params';
 
@@ -20,6 +21,11 @@ import { NAV_KEY, NavParamsRegistry } from './nav-params';
  * after every value; a screen that changes what it shows later in any other
  * way (an awaited answer, a timer, a device or element event bound in code)
  * calls `this.redraw()` once it has changed its fields.
+ *
+ * Work a screen starts and does not wait for (a page opened, a sheet closed,
+ * a scroll) goes through `this.attempt(work)`: a failure of it is written to
+ * the debug log, never left unhandled. An API that takes a failure callback
+ * gets `this.logFailure`.
  */
 @Directive()
 export abstract class PageBase {
@@ -30,6 +36,9 @@ export abstract class PageBase {
   protected readonly destroyRef = inject(DestroyRef);
   /** The screen's view; none for a screen built outside a view (a unit test's `buildScreen`). */
   readonly #view = inject(ChangeDetectorRef, { optional: true });
+  readonly #log = inject(DebugLog);
+  /** Writes a failure the screen deliberately passes over to the debug log. */
+  protected readonly logFailure = (failure: unknown): void => this.#log.write(failure);
   /** Emits once, when the screen is destroyed: the end of all its listening. */
   protected readonly unsubscribeAll = new Subject<void>();
   private ended = false;
@@ -76,6 +85,11 @@ export abstract class PageBase {
   /** Asks Angular to draw the screen again, with its fields as they are now. */
   protected redraw(): void {
     if (!this.ended) this.#view?.markForCheck();
+  }
+
+  /** Lets work run on without waiting for it; its failure is written to the debug log. */
+  protected attempt(work: Promise<unknown> | undefined): void {
+    work?.catch(this.logFailure);
   }
 
   /** Follows a store holder until the screen is destroyed; the screen is redrawn after each value. */

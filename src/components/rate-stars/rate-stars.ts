@@ -4,7 +4,7 @@ import { PurchaseEntry } from '../../data/orders';
 import { PageBase } from '../../screen/page-base';
 import { PageToast } from '../../screen/page-toast';
 import { Review } from '../../data/records';
-import { DebugLog, messageOf } from '../../platform/debug-log/debug-log';
+import { messageOf } from '../../platform/debug-log/debug-log';
 import { namesDocument, ProgressCollection } from '../../services/data.service';
 import { OrderListsService, purchaseEmail } from '../../services/order-lists';
 import { createStarRow, litStars, markOfRow, ONLY_BOOKED, rateTap, ratingRequest } from './rate-rules';
@@ -38,7 +38,6 @@ export class RateStarsComponent extends PageBase implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(PageToast);
   private readonly host: ElementRef<HTMLElement> | null = inject(ElementRef, { optional: true });
-  private readonly log = inject(DebugLog);
 
   constructor() {
     super();
@@ -96,7 +95,7 @@ export class RateStarsComponent extends PageBase implements OnInit {
       await alert.present();
       row = this.putStarRow(texts.rate);
     } catch (failure) {
-      this.log.write(failure);
+      this.logFailure(failure);
     }
   }
 
@@ -107,7 +106,7 @@ export class RateStarsComponent extends PageBase implements OnInit {
       alert.querySelector('[role="alertdialog"]')?.setAttribute('aria-label', message);
       await alert.present();
     } catch (failure) {
-      this.log.write(failure);
+      this.logFailure(failure);
     }
   }
 

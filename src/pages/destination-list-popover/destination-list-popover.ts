@@ -6,7 +6,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PipesModule } from '../../pipes/pipes.module';
 import { PageBase } from '../../screen/page-base';
 import { Destination } from '../../data/records';
-import { DebugLog } from '../../platform/debug-log/debug-log';
 
 /** The destination picker: closes with the destination tapped. */
 @Component({
@@ -18,7 +17,6 @@ export class DestinationListPopoverPage extends PageBase {
   destinations: Destination[] = [];
 
   private readonly popovers = inject(PopoverController);
-  private readonly log = inject(DebugLog);
 
   constructor() {
     super();
@@ -26,6 +24,6 @@ export class DestinationListPopoverPage extends PageBase {
   }
 
   setDestination(destination: Destination): void {
-    this.popovers.dismiss(destination).catch((failure) => this.log.write(failure));
+    this.attempt(this.popovers.dismiss(destination));
   }
 }

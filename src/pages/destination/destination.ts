@@ -1,7 +1,6 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { PageNav } from '../../screen/page-nav';
 import { Destination, Excursion, GalleryImage, LanguageCode, Vessel } from '../../data/records';
-import { DebugLog } from '../../platform/debug-log/debug-log';
 import { IMAGE_VIEWER } from '../../platform/image-viewer/image-viewer.port';
 import { MapPin } from '../../platform/maps/map.port';
 import { PageBase } from '../../screen/page-base';
@@ -31,7 +30,6 @@ export class DestinationPage extends PageBase implements OnInit {
 
   private readonly nav = inject(PageNav);
   private readonly viewer = inject(IMAGE_VIEWER);
-  private readonly log = inject(DebugLog);
 
   ngOnInit(): void {
     this.destination = this.params?.destination ?? undefined;
@@ -61,12 +59,12 @@ export class DestinationPage extends PageBase implements OnInit {
   }
 
   presentMenuPopover(event: Event): void {
-    this.nav.openMenu(event).catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.openMenu(event));
   }
 
   /** Opens the full-screen viewer on the tapped picture of the gallery. */
   presentImage(index: number): void {
     const images = this.gallery.map((image) => ({ src: image.url }));
-    this.viewer.open(images, index, this.language, this.destination?.title).catch((failure) => this.log.write(failure));
+    this.attempt(this.viewer.open(images, index, this.language, this.destination?.title));
   }
 }

@@ -3,7 +3,6 @@ import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
 import { PageNav } from '../../screen/page-nav';
 import { CatalogueItem } from '../../data/records';
-import { DebugLog } from '../../platform/debug-log/debug-log';
 import { Favorite, FavoritesService } from '../../services/favorites';
 import { offeredItems } from '../../services/map-data';
 import { PageBase } from '../../screen/page-base';
@@ -28,7 +27,6 @@ export class FavoritesPage extends PageBase implements OnInit, ViewWillEnter, Vi
 
   private readonly marks = inject(FavoritesService);
   private readonly nav = inject(PageNav);
-  private readonly log = inject(DebugLog);
   private readonly deregisterHardBack: { unsubscribe(): void };
 
   constructor() {
@@ -64,7 +62,7 @@ export class FavoritesPage extends PageBase implements OnInit, ViewWillEnter, Vi
   }
 
   backButtonForce(): void {
-    this.nav.pop().catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.pop());
   }
 
   /** Reads the marks; a failed read keeps the list the page has (the service logs it and writes nothing). */

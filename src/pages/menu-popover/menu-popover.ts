@@ -7,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { PageNav } from '../../screen/page-nav';
 import { PageBase } from '../../screen/page-base';
 import { LocalSettings } from '../../data/records';
-import { DebugLog } from '../../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
 import { Choice, CURRENCY_CHOICES, LANGUAGE_CHOICES, storeSetting } from './settings-choice';
 
@@ -22,7 +21,6 @@ export class MenuPopoverPage extends PageBase {
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
   private readonly nav = inject(PageNav);
-  private readonly log = inject(DebugLog);
 
   openPurchases(): void {
     this.openPage('PurchasePage');
@@ -77,7 +75,7 @@ export class MenuPopoverPage extends PageBase {
       });
       await alert.present();
     } catch (failure) {
-      this.log.write(failure);
+      this.logFailure(failure);
     }
   }
 
@@ -88,12 +86,10 @@ export class MenuPopoverPage extends PageBase {
 
   private openPage(name: string): void {
     this.closeMenu();
-    this.nav.push(name).catch(this.logFailure);
+    this.attempt(this.nav.push(name));
   }
 
   private closeMenu(): void {
-    this.popovers.dismiss().catch(this.logFailure);
+    this.attempt(this.popovers.dismiss());
   }
-
-  private readonly logFailure = (failure: unknown) => this.log.write(failure);
 }

@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { moneyText } from '../../components/card-price';
 import { AdvanceRange, advanceRange, chosenAdvance } from '../../services/check-out-rules';
 import { PageBase } from '../../screen/page-base';
-import { DebugLog } from '../../platform/debug-log/debug-log';
 
 /**
  * The advance question of a charter check-out: pay about half now, or the
@@ -31,7 +30,6 @@ export class PayModalPage extends PageBase {
   sumCurrency = '';
 
   private readonly modals = inject(ModalController);
-  private readonly debugLog = inject(DebugLog);
 
   /** The sum that `ok` pays, as money. */
   get chosenText(): string {
@@ -45,7 +43,7 @@ export class PayModalPage extends PageBase {
     try {
       await this.modals.dismiss({ amount: chosenAdvance(this.range, this.amount) });
     } catch (failure) {
-      this.debugLog.write(failure);
+      this.logFailure(failure);
     }
   }
 }

@@ -5,7 +5,6 @@ import { PageNav } from '../../screen/page-nav';
 import { PageBase } from '../../screen/page-base';
 import { moneyText } from '../../components/card-price';
 import { PurchaseEntry } from '../../data/orders';
-import { DebugLog } from '../../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
 import { listedPurchases } from '../../services/purchase-details';
 import { hideTab, showTab } from '../tabs/tab-bar';
@@ -30,7 +29,6 @@ export class PurchasePage extends PageBase implements OnInit, OnDestroy {
   purchase: PurchaseEntry[] = [];
 
   private readonly nav = inject(PageNav);
-  private readonly log = inject(DebugLog);
   private readonly storage = inject(KEY_VALUE_STORE);
   private readonly deregisterHardBack: Subscription;
 
@@ -43,7 +41,7 @@ export class PurchasePage extends PageBase implements OnInit, OnDestroy {
         this.purchase = listedPurchases(stored);
         this.redraw();
       },
-      (failure) => this.log.write(failure),
+      this.logFailure,
     );
   }
 
@@ -58,11 +56,11 @@ export class PurchasePage extends PageBase implements OnInit, OnDestroy {
 
   /** The hardware back button: off the top page of this stack (the order shown, else this list). */
   backButtonForce(): void {
-    this.nav.pop().catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.pop());
   }
 
   openPurchase(entry: PurchaseEntry): void {
-    this.nav.push('PurchaseItemPage', { item: entry }).catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.push('PurchaseItemPage', { item: entry }));
   }
 
   picture(entry: PurchaseEntry): string | undefined {

@@ -6,7 +6,6 @@ import { briefcaseOutline, listOutline } from 'ionicons/icons';
 import { PageNav } from '../../screen/page-nav';
 import { PageBase } from '../../screen/page-base';
 import { State } from '../../data/records';
-import { DebugLog } from '../../platform/debug-log/debug-log';
 import { MenuPopoverPage } from '../menu-popover/menu-popover';
 import { keepTabHidden, showTab } from '../tabs/tab-bar';
 import { stateOf } from './state-rows';
@@ -32,7 +31,6 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
   roots?: { excursions: Type<unknown>; charter: Type<unknown> };
 
   private readonly nav = inject(PageNav);
-  private readonly log = inject(DebugLog);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** Lets go of the bottom tab bar; set once the page is first shown. */
   private releaseTab?: () => void;
@@ -55,7 +53,7 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
         this.roots = { excursions, charter };
         this.redraw();
       },
-      (failure) => this.log.write(failure),
+      this.logFailure,
     );
   }
 
@@ -79,7 +77,7 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
   }
 
   presentMenuPopover(event: Event): void {
-    this.nav.openPopover(MenuPopoverPage, event).catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.openPopover(MenuPopoverPage, event));
   }
 
   /** The hardware back button: back within the shown tab's stack, or, at its root, on to the page stack. */

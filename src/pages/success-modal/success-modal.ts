@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close, cloudUploadOutline } from 'ionicons/icons';
 import { PageBase } from '../../screen/page-base';
-import { DebugLog } from '../../platform/debug-log/debug-log';
 
 /** What the check-out tells the result modal. */
 export interface SuccessModalParams {
@@ -32,7 +31,6 @@ export class SuccessModalPage extends PageBase {
   @Input() params?: SuccessModalParams | null;
 
   private readonly modals = inject(ModalController);
-  private readonly debugLog = inject(DebugLog);
 
   constructor() {
     super();
@@ -69,7 +67,7 @@ export class SuccessModalPage extends PageBase {
     try {
       await this.modals.dismiss();
     } catch (failure) {
-      this.debugLog.write(failure);
+      this.logFailure(failure);
     }
   }
 }

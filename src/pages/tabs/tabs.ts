@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, briefcaseOutline, homeOutline, listOutline } from 'ionicons/icons';
 import { PageBase } from '../../screen/page-base';
-import { DebugLog } from '../../platform/debug-log/debug-log';
 import { forgetTabRequests, letTabsTakeFocus, requestedTabState, showTab } from './tab-bar';
 
 /**
@@ -40,11 +39,10 @@ export class TabsPage extends PageBase implements AfterViewInit {
   }
 
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly log = inject(DebugLog);
 
   ngAfterViewInit(): void {
     const bar = (this.host.nativeElement as HTMLElement).querySelector('ion-tab-bar');
-    if (bar) letTabsTakeFocus(bar).catch((failure) => this.log.write(failure));
+    if (bar) this.attempt(letTabsTakeFocus(bar));
   }
 
   tabChanged(tab: string): void {

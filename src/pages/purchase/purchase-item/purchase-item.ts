@@ -5,7 +5,6 @@ import { close, compass } from 'ionicons/icons';
 import { PageBase } from '../../../screen/page-base';
 import { PurchaseEntry } from '../../../data/orders';
 import { Departure } from '../../../data/records';
-import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { IMAGE_VIEWER } from '../../../platform/image-viewer/image-viewer.port';
 import { MapPin } from '../../../platform/maps/map.port';
 import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.port';
@@ -49,7 +48,6 @@ export class PurchaseItemPage extends PageBase {
   @ViewChild(IonContent) private content?: IonContent;
   private readonly viewer = inject(IMAGE_VIEWER);
   private readonly handOff = inject(NAVIGATION_HAND_OFF);
-  private readonly log = inject(DebugLog);
   private readonly injector = inject(Injector);
   private entry: unknown;
 
@@ -92,7 +90,7 @@ export class PurchaseItemPage extends PageBase {
   /** Opens the full-screen viewer on the tapped picture of the gallery. */
   presentImage(index: number): void {
     const images = this.details.gallery.map((url) => ({ src: url }));
-    this.viewer.open(images, index, this.language, this.details.title).catch((failure) => this.log.write(failure));
+    this.attempt(this.viewer.open(images, index, this.language, this.details.title));
   }
 
   /** Whether a screen element is taller than 75 px. */

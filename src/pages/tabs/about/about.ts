@@ -5,7 +5,6 @@ import { add, ellipsisHorizontal } from 'ionicons/icons';
 import { PageBase } from '../../../screen/page-base';
 import { PageNav } from '../../../screen/page-nav';
 import { LanguageCode } from '../../../data/records';
-import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { MAIL_COMPOSER, mailtoLink } from '../../../platform/mail/mail.port';
 import { DEPLOYMENT_SETTINGS } from '../../../platform/settings/deployment-settings';
 import { COMPANY_TEXT, PAGE_TEXTS, SECTION_TITLES, SectionKey, SECTIONS } from './about-texts';
@@ -72,7 +71,6 @@ export class AboutPage extends PageBase {
   readonly mailLink: string;
 
   private readonly nav = inject(PageNav);
-  private readonly log = inject(DebugLog);
   private readonly mail = inject(MAIL_COMPOSER);
 
   @ViewChild(IonContent, { static: true }) content?: IonContent;
@@ -114,7 +112,7 @@ export class AboutPage extends PageBase {
 
   /** Opens the overflow menu at the tapped button. */
   presentMenuPopover(event: Event): void {
-    this.nav.openMenu(event).catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.openMenu(event));
   }
 
   /**
@@ -124,7 +122,7 @@ export class AboutPage extends PageBase {
   dropDown(header: HTMLElement, body: HTMLElement, others: HTMLElement[]): void {
     for (const other of others) setOpen(other, false);
     setOpen(body, !isOpen(body));
-    setTimeout(() => this.scrollToHeader(header).catch((failure) => this.log.write(failure)), 0);
+    setTimeout(() => this.attempt(this.scrollToHeader(header)), 0);
   }
 
   /** The bodies of the sections other than `body`'s, for `dropDown`. */
@@ -142,7 +140,7 @@ export class AboutPage extends PageBase {
 
   /** Opens a new message to the company with the app's subject; a failure goes to the debug log only. */
   sendMail(): void {
-    this.mail.compose({ to: this.contactEmail, subject: MAIL_SUBJECT }).catch((failure) => this.log.write(failure));
+    this.attempt(this.mail.compose({ to: this.contactEmail, subject: MAIL_SUBJECT }));
   }
 
   private async scrollToHeader(header: HTMLElement): Promise<void> {

@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, search } from 'ionicons/icons';
 import { loadSwiper } from '../../../components/slides/load-swiper';
 import { CatalogueItem, Destination, isVessel } from '../../../data/records';
-import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { PageBase } from '../../../screen/page-base';
 import { PageNav } from '../../../screen/page-nav';
 import { CatalogueLists, emptyCatalogueLists, offeredItems } from '../../../services/map-data';
@@ -41,7 +40,6 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   readonly isVessel = isVessel;
 
   private readonly nav = inject(PageNav);
-  private readonly log = inject(DebugLog);
   /** The search sheet the bar's field opens. */
   readonly searchSheet = new ExploreSearchSheet({
     nav: this.nav,
@@ -49,7 +47,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     beneath: () => [this.slideshow?.nativeElement.closest('ion-content'), document.querySelector('ion-tab-bar')],
     label: () => this.texts.searchResults,
     keepText: (text) => (this.data.search = text),
-    failed: (failure) => this.log.write(failure),
+    failed: this.logFailure,
     redraw: () => this.redraw(),
   });
   private readonly changes = inject(ChangeDetectorRef);
@@ -97,7 +95,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
 
   /** The failure message's retry: the catalogue's reads are opened again. */
   retryLoad(): void {
-    this.data.retryInitialData().catch((failure) => this.log.write(failure));
+    this.attempt(this.data.retryInitialData());
   }
 
   /** First shown: measure the slide show a second later, once. */
@@ -113,7 +111,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
 
   /** Opens the overflow menu at the tapped button. */
   presentMenuPopover(event: Event): void {
-    this.nav.openMenu(event).catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.openMenu(event));
   }
 
   /**
@@ -132,7 +130,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
         // The bar shows in the drawing that takes the layer away, never while it is up.
         write: () => showTab(),
         // The slide show is a still picture until its library is in; it comes once the first screen is drawn.
-        read: () => setTimeout(() => loadSwiper().then(() => this.slidesArrived(), (failure) => this.log.write(failure)), SLIDES_LIBRARY_DELAY_MS),
+        read: () => setTimeout(() => loadSwiper().then(() => this.slidesArrived(), this.logFailure), SLIDES_LIBRARY_DELAY_MS),
       },
       { injector: this.injector },
     );

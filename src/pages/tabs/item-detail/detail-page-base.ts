@@ -6,7 +6,6 @@ import { calendar, compass, ellipsisHorizontal, heart, heartOutline, people, pla
 import { PageNav } from '../../../screen/page-nav';
 import { PageBase } from '../../../screen/page-base';
 import { Multilanguage, Review } from '../../../data/records';
-import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { NavigationTarget } from '../../../platform/navigation/hand-off-links';
 import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.port';
 import { ProgressCollection } from '../../../services/data.service';
@@ -44,7 +43,6 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
   readonly bar = new NavbarPainter(inject(ChangeDetectorRef));
 
   protected readonly nav = inject(PageNav);
-  protected readonly log = inject(DebugLog);
   private readonly favorites = inject(FavoritesService);
   private readonly handOff = inject(NAVIGATION_HAND_OFF);
   private readonly errors = inject(ErrorHandler);
@@ -111,7 +109,7 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
     if (!item) return;
     this.favorites.toggle(item.id, this.favoriteType).then(
       (state) => this.show(() => (this.isFavorite = state)),
-      (failure) => this.log.write(failure),
+      this.logFailure,
     );
   }
 
@@ -127,11 +125,11 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
 
   /** Opens the overflow menu at the tapped button. */
   presentMenuPopover(event: Event): void {
-    this.nav.openMenu(event).catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.openMenu(event));
   }
 
   protected open(page: string, params: unknown): void {
-    this.nav.push(page, params).catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.push(page, params));
   }
 
   ngOnDestroy(): void {
@@ -141,7 +139,7 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
   private readFavorite(id: string): void {
     this.favorites.isFavorite(id).then(
       (state) => this.show(() => (this.isFavorite = state)),
-      (failure) => this.log.write(failure),
+      this.logFailure,
     );
   }
 

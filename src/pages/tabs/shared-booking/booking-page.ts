@@ -13,7 +13,6 @@ import { CALENDAR_LOCALES, calendarLabels, CalendarLabels, calendarLocale, Calen
 import { BookedExtra, BookingPerson, OrderInfo } from '../../../data/orders';
 import { Excursion, Extra, LanguageCode, Vessel } from '../../../data/records';
 import { TranslationKey } from '../../../data/translations';
-import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { dayOfText, MonthView, ShownMonth } from '../../../services/booking-calendar';
 import { bookedExtra, choicePrice, hasOptions, isWholeCount } from '../../../services/booking-price';
 import { extrasWithOptionsFirst } from '../../../pipes/lists';
@@ -72,7 +71,6 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
   @ViewChild(IonContent) content?: IonContent;
 
   protected readonly nav = inject(PageNav);
-  protected readonly log = inject(DebugLog);
   private readonly platform = inject(Platform);
   private readonly toasts = inject(PageToast);
   private readonly host: ElementRef<HTMLElement> | null = inject(ElementRef, { optional: true });
@@ -177,7 +175,7 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
     event?.stopPropagation();
     event?.preventDefault();
     if (!this.calendar) return;
-    this.content?.scrollToTop().catch((failure) => this.log.write(failure));
+    this.attempt(this.content?.scrollToTop());
     this.calendar.show();
     this.setMonthUI(this.pickerMonth());
     this.registerBack();
@@ -199,7 +197,7 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
 
   /** The bar's back button: back to the page that opened this one. */
   goBack(): void {
-    this.nav.pop().catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.pop());
   }
 
   /** The hardware back action while the picker is open: close it, and stay on the page. */
@@ -282,7 +280,7 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
       device: null,
     };
     const [page, params] = this.checkoutTarget(order);
-    this.nav.push(page, params).catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.push(page, params));
   }
 
   /** Whether the checkout button is enabled. */

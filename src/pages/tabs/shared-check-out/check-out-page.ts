@@ -4,7 +4,6 @@ import { PageBase } from '../../../screen/page-base';
 import { PageToast } from '../../../screen/page-toast';
 import { ClientInfo, OrderInfo, PurchaseEntry } from '../../../data/orders';
 import { CatalogueItem } from '../../../data/records';
-import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { DEVICE_INFO } from '../../../platform/device/device.port';
 import { PAYMENT_SERVICE } from '../../../platform/payment/payment.port';
 import { DEPLOYMENT_SETTINGS } from '../../../platform/settings/deployment-settings';
@@ -54,7 +53,6 @@ export abstract class CheckOutPage extends PageBase {
   protected abstract readonly type: PurchaseEntry['type'];
   protected readonly nav = inject(PageNav);
   protected readonly settings = inject(DEPLOYMENT_SETTINGS);
-  private readonly debugLog = inject(DebugLog);
   private readonly toasts = inject(PageToast);
   private readonly host: ElementRef<HTMLElement> | null = inject(ElementRef, { optional: true });
   private readonly device = inject(DEVICE_INFO);
@@ -106,7 +104,7 @@ export abstract class CheckOutPage extends PageBase {
   }
 
   openTerms(): void {
-    this.nav.push('TermsPage', { terms: this.item?.terms }).catch((failure) => this.debugLog.write(failure));
+    this.attempt(this.nav.push('TermsPage', { terms: this.item?.terms }));
   }
 
   /** The main button: the reservation or the payment, as the item orders. */
@@ -146,7 +144,7 @@ export abstract class CheckOutPage extends PageBase {
         await this.nav.popToRoot();
         await this.nav.push('PurchaseItemPage', { item: entry });
       },
-      log: (failure) => this.debugLog.write(failure),
+      log: this.logFailure,
       changed: () => this.redraw(),
     };
   }

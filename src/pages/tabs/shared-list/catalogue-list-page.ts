@@ -6,7 +6,6 @@ import { PageNav } from '../../../screen/page-nav';
 import { PageBase } from '../../../screen/page-base';
 import { DevicePosition } from '../../../data/records';
 import { TranslationKey } from '../../../data/translations';
-import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { POSITION_SERVICE } from '../../../platform/position/position.port';
 import { JoinedCatalogue } from '../../../services/map-data';
 import { SortOrder } from '../../../pipes/ordering';
@@ -36,7 +35,6 @@ export abstract class CatalogueListPage extends PageBase {
   /** The device position, once its one reading has arrived. */
   geoposition?: DevicePosition;
 
-  protected readonly debugLog = inject(DebugLog);
   private readonly nav = inject(PageNav);
   private readonly platform = inject(Platform);
   private readonly position = inject(POSITION_SERVICE);
@@ -64,7 +62,7 @@ export abstract class CatalogueListPage extends PageBase {
   abstract presentFilter(): Promise<void>;
 
   presentMenuPopover(event: Event): void {
-    this.nav.openMenu(event).catch((failure) => this.debugLog.write(failure));
+    this.attempt(this.nav.openMenu(event));
   }
 
   /** Takes the page's items out of the joined catalogue, in new lists, and sorts them into its rows. */
@@ -92,12 +90,12 @@ export abstract class CatalogueListPage extends PageBase {
       replace(next.record);
       this.redraw();
     } catch (failure) {
-      this.debugLog.write(failure);
+      this.logFailure(failure);
     }
   }
 
   private readPosition(): void {
-    requestPositionOnce(() => this.platform.ready(), this.position, (failure) => this.debugLog.write(failure)).then((reading) => {
+    requestPositionOnce(() => this.platform.ready(), this.position, this.logFailure).then((reading) => {
       if (reading && !this.destroyed) {
         this.geoposition = reading;
         this.redraw();

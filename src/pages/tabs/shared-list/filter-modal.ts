@@ -4,7 +4,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { PageBase } from '../../../screen/page-base';
-import { DebugLog } from '../../../platform/debug-log/debug-log';
 import { FilterTextKey, filterTexts } from './filter-texts';
 
 function isRange(value: unknown): value is { lower: unknown; upper: unknown } {
@@ -50,7 +49,6 @@ export abstract class FilterModalPage<F extends object> extends PageBase impleme
 
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
-  private readonly debugLog = inject(DebugLog);
 
   constructor() {
     super();
@@ -76,7 +74,7 @@ export abstract class FilterModalPage<F extends object> extends PageBase impleme
       if (closing) await closing.onDidDismiss();
       await this.modals.dismiss(record);
     } catch (failure) {
-      this.debugLog.write(failure);
+      this.logFailure(failure);
     }
   }
 }

@@ -7,7 +7,6 @@ import { PageNav } from '../../../../screen/page-nav';
 import { SheetNav } from '../../../../screen/page-sheet';
 import { PageBase } from '../../../../screen/page-base';
 import { Place } from '../../../../data/records';
-import { DebugLog } from '../../../../platform/debug-log/debug-log';
 import { searchRows } from './search-ready';
 import { rowSubtitle, rowTarget, rowThumbnail, SearchRecord } from './search-rows';
 
@@ -37,7 +36,6 @@ export class ExploreSearchPage extends PageBase {
 
   private readonly nav = inject(PageNav);
   private readonly modals = inject(ModalController);
-  private readonly log = inject(DebugLog);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
@@ -63,12 +61,12 @@ export class ExploreSearchPage extends PageBase {
   /** Opens the row's page above the sheet; back returns to the sheet as it was. */
   openItem(record: SearchRecord): void {
     const { page, params } = rowTarget(record);
-    this.nav.push(page, params).catch((failure) => this.log.write(failure));
+    this.attempt(this.nav.push(page, params));
   }
 
   /** The back control closes the sheet; the explore page then empties the search text. */
   close(): void {
-    this.modals.dismiss().catch((failure) => this.log.write(failure));
+    this.attempt(this.modals.dismiss());
   }
 
   /** The hardware back button: back to the sheet from a page above it, else on to closing the sheet. */
