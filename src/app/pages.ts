@@ -1,7 +1,8 @@
+import { PageName } from '../screen/page-params';
 import { findPage, PageEntry, PageModuleType } from '../screen/page-table';
 
 const page = (
-  name: string,
+  name: PageName,
   segment: string,
   module: string,
   needsParams: boolean,
@@ -48,6 +49,6 @@ export const PAGES: readonly PageEntry[] = [
 /** The overflow menu, a popover of its own, loaded with its first opening. */
 export const loadMenuPage = () => import('../pages/menu-popover/menu-popover').then((m) => m.MenuPopoverPage);
 
-export function pageEntry(name: string): PageEntry {
+export function pageEntry(name: PageName): PageEntry {
   return findPage(PAGES, name);
 }

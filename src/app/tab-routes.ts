@@ -1,6 +1,7 @@
 import { Route, Routes } from '@angular/router';
 import { ExplorePageModule } from '../pages/tabs/explore/explore.module';
 import { navParamsGuard, navParamsResolver } from '../screen/nav-params';
+import { PageName } from '../screen/page-params';
 import { PageEntry, TABS } from '../screen/page-table';
 import { pageEntry, PAGES } from './pages';
 
@@ -19,7 +20,7 @@ function stackRoute(entry: PageEntry): Route {
 }
 
 /** A tab's root page: Explore, the first screen, comes with the tab shell; the others on first use. */
-const rootPage = (root: string) => (root === 'ExplorePage' ? () => ExplorePageModule : pageEntry(root).load);
+const rootPage = (root: PageName) => (root === 'ExplorePage' ? () => ExplorePageModule : pageEntry(root).load);
 
 /** One stack per tab: its root page, and every page that can be opened above it. */
 export const TAB_ROUTES: Routes = TABS.map(({ tab, root }) => ({

@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { PageNav } from '../screen/page-nav';
 import { PageBase } from '../screen/page-base';
+import { PageTarget } from '../screen/page-params';
 
 /**
  * What every card shares beyond the screen base (the current language and
@@ -11,8 +12,8 @@ import { PageBase } from '../screen/page-base';
 export abstract class CardBase extends PageBase {
   private readonly nav = inject(PageNav);
 
-  protected open(page: string, params: unknown): void {
-    this.attempt(this.nav.push(page, params));
+  protected open(...target: PageTarget): void {
+    this.attempt(this.nav.push(...target));
   }
 }
 

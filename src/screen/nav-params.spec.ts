@@ -2,10 +2,12 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ActivatedRouteSnapshot, convertToParamMap, provideRouter, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { PAGES } from '../app/pages';
+import { excursion, vessel } from '../testing/catalogue';
 import { FakeStore } from '../testing/fake-store';
 import { buildScreen } from '../testing/screens';
 import { PageBase } from './page-base';
 import { navParamsGuard, navParamsResolver, NavParamsRegistry, tabOfUrl } from './nav-params';
+import { PageTarget } from './page-params';
 import { PAGE_TABLE } from './page-table';
 
 function snapshot(nav?: string): ActivatedRouteSnapshot {
@@ -27,7 +29,7 @@ describe('navigation records', () => {
     ['/tabs/charters/charter?nav=x', 'CharterPage', '/tabs/charters'],
     ['/tabs/excursions/terms', 'TermsPage', '/tabs/excursions'],
     ['/tabs/elsewhere/charter', 'CharterPage', '/tabs/explore'],
-  ])('sends %s, whose record is gone, to its tab root', (url, page, landing) => {
+  ] as const)('sends %s, whose record is gone, to its tab root', (url, page, landing) => {
     const result = TestBed.runInInjectionContext(() => navParamsGuard(page)(snapshot('x'), state(url)));
     expect(result).toBeInstanceOf(UrlTree);
     expect(TestBed.inject(Router).serializeUrl(result as UrlTree)).toBe(landing);
@@ -41,6 +43,20 @@ describe('navigation records', () => {
     expect(PAGES).toHaveLength(27);
     expect(new Set(PAGES.map((p) => p.name)).size).toBe(27);
     expect(new Set(PAGES.map((p) => p.segment)).size).toBe(27);
+  });
+
+  it('opens a page only by a name of the table, with the record that page takes (the build checks it)', () => {
+    const sound: PageTarget[] = [['CharterPage', { vessel: vessel(), add: true }], ['FavoritesPage'], ['TermsPage', { terms: 'text' }]];
+    // @ts-expect-error no page has that name
+    const unknownName: PageTarget = ['CharterPages', { vessel: vessel() }];
+    // @ts-expect-error a vessel's page is not opened with a tour
+    const wrongRecord: PageTarget = ['CharterPage', { excursion: excursion() }];
+    // @ts-expect-error a tour's page needs its record
+    const noRecord: PageTarget = ['ExcursionPage'];
+    // @ts-expect-error the favourites page takes none
+    const extraRecord: PageTarget = ['FavoritesPage', { vessel: vessel() }];
+    const names = [...sound, unknownName, wrongRecord, noRecord, extraRecord].map(([name]) => name);
+    expect(names.filter((name) => !PAGES.some((entry) => entry.name === name))).toEqual(['CharterPages']);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, ResolveFn, Router, RouterStateSnapshot } from '@angular/router';
+import { PageName } from './page-params';
 import { findPage, PAGE_TABLE, TABS } from './page-table';
 
 /** Query parameter that names the record a page was opened with. */
@@ -51,7 +52,7 @@ export function tabOfUrl(url: string): string {
 }
 
 /** A page that needs its record, reached without one (a link, a reload), lands on its tab's root. */
-export function navParamsGuard(pageName: string): CanActivateFn {
+export function navParamsGuard(pageName: PageName): CanActivateFn {
   return (route: ActivatedRouteSnapshot, state: RouterStateSnapshot) => {
     if (!findPage(inject(PAGE_TABLE), pageName).needsParams) return true;
     if (inject(NavParamsRegistry).has(route.queryParamMap.get(NAV_KEY))) return true;

@@ -9,6 +9,7 @@ import { textsOf } from '../data/translations';
 import { DataService } from '../services/data.service';
 import { NAV_KEY, NavParamsRegistry, tabOfUrl } from './nav-params';
 import { focusNextPage } from './page-focus';
+import { PageName, PageParams, PageTarget } from './page-params';
 import { findPage, MENU_PAGE, PAGE_TABLE } from './page-table';
 
 /**
@@ -42,7 +43,7 @@ export class PageNav {
   private overlays?: Promise<Overlays>;
 
   /** Opens a page above the current one on the current tab's stack; the focus moves to its heading. */
-  async push(name: string, params?: unknown): Promise<boolean> {
+  async push(...[name, params]: PageTarget): Promise<boolean> {
     const entry = findPage(this.pages, name);
     const tab = tabOfUrl(this.router.url);
     const queryParams = params === undefined ? {} : { [NAV_KEY]: this.registry.put(params) };
@@ -56,7 +57,7 @@ export class PageNav {
   }
 
   /** The class of the page opened by that name, its code loaded on first use. */
-  async loadPage(name: string): Promise<Type<unknown>> {
+  async loadPage(name: PageName): Promise<Type<unknown>> {
     return (await findPage(this.pages, name).load()).page;
   }
 
@@ -71,7 +72,7 @@ export class PageNav {
   }
 
   /** Shows a page as a modal sheet; await `onWillDismiss()` on the result for the record it returns. */
-  async openModal(name: string, params?: unknown, options: SheetOptions = {}): Promise<HTMLIonModalElement> {
+  async openModal<K extends PageName>(name: K, params: PageParams[K], options: SheetOptions = {}): Promise<HTMLIonModalElement> {
     return this.openComponentModal(await this.loadPage(name), { params }, options);
   }
 

@@ -3,6 +3,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { DebugLog } from '../platform/debug-log/debug-log';
 import { focusNextPage } from './page-focus';
 import { PageNav, SheetOptions } from './page-nav';
+import { PageName, PageParams, PageTarget } from './page-params';
 
 /**
  * Navigation inside a sheet that has its own stack: pages opened from a page
@@ -13,7 +14,7 @@ import { PageNav, SheetOptions } from './page-nav';
 export class SheetNav extends PageNav {
   nav?: IonNav;
 
-  override async push(name: string, params?: unknown): Promise<boolean> {
+  override async push(...[name, params]: PageTarget): Promise<boolean> {
     if (!this.nav) return false;
     const page = await this.loadPage(name);
     const giveUp = focusNextPage(this.document);
@@ -85,10 +86,10 @@ export class PageSheet implements OnInit {
 }
 
 /** Shows a page as a modal sheet with its own stack. */
-export async function openSheet(
+export async function openSheet<K extends PageName>(
   nav: PageNav,
-  name: string,
-  params?: unknown,
+  name: K,
+  params: PageParams[K],
   options: SheetOptions = {},
 ): Promise<HTMLIonModalElement> {
   return nav.openComponentModal(PageSheet, { root: await nav.loadPage(name), params }, options);

@@ -1,11 +1,12 @@
 import { InjectionToken, Type } from '@angular/core';
+import { PageName } from './page-params';
 
 /** A page module: it declares its page and names it in `page`. */
 export type PageModuleType = Type<unknown> & { page: Type<unknown> };
 
 export interface PageEntry {
   /** The name by which screens open the page. */
-  name: string;
+  name: PageName;
   /** Its link segment. */
   segment: string;
   /** The class name of its page module. */
@@ -27,7 +28,7 @@ export const PAGE_TABLE = new InjectionToken<readonly PageEntry[]>('pages');
 export const MENU_PAGE = new InjectionToken<() => Promise<Type<unknown>>>('menu page');
 
 /** The entry of the page opened by that name. */
-export function findPage(table: readonly PageEntry[], name: string): PageEntry {
+export function findPage(table: readonly PageEntry[], name: PageName): PageEntry {
   const entry = table.find((p) => p.name === name);
   if (!entry) throw new Error(`Unknown page: ${name}`);
   return entry;

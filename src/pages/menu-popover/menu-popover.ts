@@ -84,7 +84,7 @@ export class MenuPopoverPage extends PageBase {
     return { language: this.data.onLanguageSelected.value, currency: this.data.onCurrencySelected.value };
   }
 
-  private openPage(name: string): void {
+  private openPage(name: 'PurchasePage' | 'FavoritesPage'): void {
     this.closeMenu();
     this.attempt(this.nav.push(name));
   }

@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { LANGUAGES } from '../../data/records';
 import { FakeStore } from '../../testing/fake-store';
 import { translations } from '../../data/translations';
-import { SuccessModalPage, SuccessModalParams } from './success-modal';
+import { SuccessModalParams } from '../../screen/page-params';
+import { SuccessModalPage } from './success-modal';
 import { SuccessModalPageModule } from './success-modal.module';
 
 describe('SuccessModalPage', () => {

@@ -3,16 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close, cloudUploadOutline } from 'ionicons/icons';
 import { PageBase } from '../../screen/page-base';
-
-/** What the check-out tells the result modal. */
-export interface SuccessModalParams {
-  /** The order document was written. */
-  success?: unknown;
-  /** The write failed but the order waits on the device to be sent again: for a payment or a reservation. */
-  pending?: 'payment' | 'reservation';
-  /** The order's id, shown under a failure so the customer can quote it. */
-  reference?: unknown;
-}
+import { SuccessModalParams } from '../../screen/page-params';
 
 /**
  * The end of a check-out: whether the order reached the database, or, when

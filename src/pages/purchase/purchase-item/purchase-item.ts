@@ -9,11 +9,7 @@ import { IMAGE_VIEWER } from '../../../platform/image-viewer/image-viewer.port';
 import { MapPin } from '../../../platform/maps/map.port';
 import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.port';
 import { PurchaseDetails, purchaseDetails } from '../../../services/purchase-details';
-
-/** The record the page is opened with. */
-export interface PurchaseItemParams {
-  item: PurchaseEntry;
-}
+import { PurchaseItemParams } from '../../../screen/page-params';
 
 const PIN_ICON = 'assets/blue-pin.png';
 

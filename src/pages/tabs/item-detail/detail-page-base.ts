@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { calendar, compass, ellipsisHorizontal, heart, heartOutline, people, playForward } from 'ionicons/icons';
 import { PageNav } from '../../../screen/page-nav';
 import { PageBase } from '../../../screen/page-base';
+import { PageTarget } from '../../../screen/page-params';
 import { Multilanguage, Review } from '../../../data/records';
 import { NavigationTarget } from '../../../platform/navigation/hand-off-links';
 import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.port';
@@ -128,8 +129,8 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
     this.attempt(this.nav.openMenu(event));
   }
 
-  protected open(page: string, params: unknown): void {
-    this.attempt(this.nav.push(page, params));
+  protected open(...target: PageTarget): void {
+    this.attempt(this.nav.push(...target));
   }
 
   ngOnDestroy(): void {

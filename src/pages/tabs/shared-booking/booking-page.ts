@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { PageBase } from '../../../screen/page-base';
 import { PageNav } from '../../../screen/page-nav';
+import { PageTarget } from '../../../screen/page-params';
 import { PageToast } from '../../../screen/page-toast';
 import { BookingCalendarComponent } from '../../../components/booking-calendar/booking-calendar';
 import { CALENDAR_LOCALES, calendarLabels, CalendarLabels, calendarLocale, CalendarLocale } from '../../../data/calendar-locales';
@@ -86,7 +87,7 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
   /** Computes the total again. */
   abstract modifyPrice(): void;
   /** Page name and record of the check-out page for a new order. */
-  protected abstract checkoutTarget(order: OrderInfo): [string, Record<string, unknown>];
+  protected abstract checkoutTarget(order: OrderInfo): PageTarget;
   protected abstract bookingInfo(): OrderInfo['bookingInfo'] | null;
   /** Builds the form for the item: the extras in order, the persons, the first price. */
   protected abstract setUp(): void;
@@ -279,8 +280,7 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
       clientInfo: null,
       device: null,
     };
-    const [page, params] = this.checkoutTarget(order);
-    this.attempt(this.nav.push(page, params));
+    this.attempt(this.nav.push(...this.checkoutTarget(order)));
   }
 
   /** Whether the checkout button is enabled. */

@@ -10,15 +10,8 @@ import { DEPLOYMENT_SETTINGS } from '../../../platform/settings/deployment-setti
 import { CheckOutAction, checkOutAction, hasTerms, isCustomerComplete } from '../../../services/check-out-rules';
 import { OrderOutbox } from '../../../services/order-outbox';
 import { purchaseEntry } from '../../../services/order-record';
-import { SuccessModalParams } from '../../success-modal/success-modal';
 import { CheckOutFlow, CheckOutSteps, OrderOutcome, runPaymentChain } from './check-out-flow';
-
-/** The record a check-out page is opened with: the order and the booked item. */
-export interface CheckOutParams {
-  orderInfo?: OrderInfo;
-  excursion?: CatalogueItem;
-  vessel?: CatalogueItem;
-}
+import { CheckOutParams, PageParams, SuccessModalParams } from '../../../screen/page-params';
 
 const MODAL_CLASS = 'success-modal';
 
@@ -163,7 +156,7 @@ export abstract class CheckOutPage extends PageBase {
   }
 
   /** Shows a page as a bottom sheet: `closing` gives the record it is closed with, `closed` resolves once it is gone. */
-  private async presentModal(name: string, params: object) {
+  private async presentModal<K extends 'PayModalPage' | 'SuccessModalPage'>(name: K, params: PageParams[K]) {
     const modal = await this.nav.openModal(name, params, { cssClass: MODAL_CLASS });
     return { closing: modal.onWillDismiss(), closed: modal.onDidDismiss() };
   }

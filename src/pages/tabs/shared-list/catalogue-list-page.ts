@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { PageNav } from '../../../screen/page-nav';
 import { PageBase } from '../../../screen/page-base';
+import { PageParams } from '../../../screen/page-params';
 import { DevicePosition } from '../../../data/records';
 import { TranslationKey } from '../../../data/translations';
 import { POSITION_SERVICE } from '../../../platform/position/position.port';
@@ -73,8 +74,8 @@ export abstract class CatalogueListPage extends PageBase {
    * A returned record replaces the page's (through `replace`) and the filter
    * control names its criteria in `order`; closing without one changes nothing.
    */
-  protected async openFilterModal<F extends object>(
-    pageName: string,
+  protected async openFilterModal<K extends 'ChartersFilterPage' | 'ExcursionsFilterPage', F extends PageParams[K]>(
+    pageName: K,
     record: F,
     order: readonly string[],
     replace: (record: F) => void,

@@ -8,12 +8,7 @@ import { MapPin, MapPoint } from '../../../../platform/maps/map.port';
 import { DetailPageBase } from '../../item-detail/detail-page-base';
 import { boardingPin } from '../../item-detail/detail-values';
 import { GeneralItem, generalItems, showsSpecificationHeading, SpecificationRow, specificationRows } from './vessel-details';
-
-/** What a vessel's page is opened with: the joined vessel, and `add` for the reduced page a tour opens. */
-export interface CharterParams {
-  vessel?: Vessel;
-  add?: boolean;
-}
+import { CharterParams } from '../../../../screen/page-params';
 
 
 /**

@@ -7,11 +7,7 @@ import { MapPoint } from '../../../../platform/maps/map.port';
 import { localizedContent } from '../../item-detail/detail-values';
 import { DetailPageBase } from '../../item-detail/detail-page-base';
 import { categoryNames, durationText, shownDestinations, TourMarker, tourPins } from './tour-details';
-
-/** What a tour's page is opened with: the joined tour. */
-export interface ExcursionParams {
-  excursion?: Excursion;
-}
+import { ExcursionParams } from '../../../../screen/page-params';
 
 /**
  * A tour's page: photographs, price, duration, categories, description,

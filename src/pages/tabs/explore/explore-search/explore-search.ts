@@ -60,8 +60,7 @@ export class ExploreSearchPage extends PageBase {
 
   /** Opens the row's page above the sheet; back returns to the sheet as it was. */
   openItem(record: SearchRecord): void {
-    const { page, params } = rowTarget(record);
-    this.attempt(this.nav.push(page, params));
+    this.attempt(this.nav.push(...rowTarget(record)));
   }
 
   /** The back control closes the sheet; the explore page then empties the search text. */

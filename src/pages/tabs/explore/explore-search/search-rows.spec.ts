@@ -11,14 +11,14 @@ describe('explore search rows', () => {
   ])('%s reads %s (%s in German) and opens %s with {%s}', (_, record, en, de, page, key) => {
     expect(rowSubtitle(record, translations.en)).toBe(en);
     expect(rowSubtitle(record, translations.de)).toBe(de);
-    const target = rowTarget(record);
-    expect(target.page).toBe(page);
-    expect(target.params).toEqual({ [key]: record });
-    expect(target.params[key]).toBe(record);
+    const [name, params] = rowTarget(record);
+    expect(name).toBe(page);
+    expect(params).toEqual({ [key]: record });
+    expect((params as Record<string, unknown>)[key]).toBe(record);
   });
 
   it('opens the full vessel page: no reduced mode is asked for', () => {
-    expect(Object.keys(rowTarget(vessel()).params)).toEqual(['vessel']);
+    expect(Object.keys(rowTarget(vessel())[1] ?? {})).toEqual(['vessel']);
   });
 
   it('gives a record without pictures a thumbnail all the same', () => {

@@ -1,5 +1,6 @@
 import { Destination, Excursion, Vessel } from '../../../../data/records';
 import { Texts } from '../../../../data/translations';
+import { PageTarget } from '../../../../screen/page-params';
 
 /** A row of the explore search: a destination, a joined vessel or a joined tour. */
 export type SearchRecord = Destination | Vessel | Excursion;
@@ -19,10 +20,10 @@ export function rowSubtitle(record: SearchRecord, texts: Texts): string {
 }
 
 /** The page a tapped row opens, with the record it is opened with. */
-export function rowTarget(record: SearchRecord): { page: string; params: Record<string, SearchRecord> } {
-  if (isCharter(record)) return { page: 'CharterPage', params: { vessel: record } };
-  if ((record as Excursion).idDestinations) return { page: 'ExcursionPage', params: { excursion: record } };
-  return { page: 'DestinationPage', params: { destination: record } };
+export function rowTarget(record: SearchRecord): PageTarget {
+  if (isCharter(record)) return ['CharterPage', { vessel: record }];
+  if ((record as Excursion).idDestinations) return ['ExcursionPage', { excursion: record as Excursion }];
+  return ['DestinationPage', { destination: record as Destination }];
 }
 
 /** The row's thumbnail: the record's first picture, or a plain card background when it has none. */

@@ -13,6 +13,7 @@ import {
   workOutMonth,
 } from '../../../../../services/booking-calendar';
 import { charterNights, charterPrice, checkoutBlock } from '../../../../../services/booking-price';
+import { PageTarget } from '../../../../../screen/page-params';
 import { BookingPage } from '../../../shared-booking/booking-page';
 
 /** Books a whole vessel for a range of days, with the extras of the booking. */
@@ -146,7 +147,7 @@ export class BookNowCharterPage extends BookingPage<Vessel> {
     return first && last ? { date1: first, date2: last, persons: this.personsValue() } : null;
   }
 
-  protected checkoutTarget(order: OrderInfo): [string, Record<string, unknown>] {
+  protected checkoutTarget(order: OrderInfo): PageTarget {
     return ['CheckOutCharterPage', { orderInfo: order, vessel: this.item }];
   }
 }

@@ -2,13 +2,7 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { Discount, LastMinute, VesselPeriod } from '../../../../../data/records';
 import { charterPeriodColumn, PricingColumn } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
-
-/** What the vessel page opens the price list with. */
-export interface CharterPricingParams {
-  periods?: VesselPeriod[];
-  discounts?: Discount[];
-  lastMinute?: LastMinute[];
-}
+import { CharterPricingParams } from '../../../../../screen/page-params';
 
 /** The price list of a vessel: last-minute discounts still running, discounts by days booked, the periods not yet over. */
 @Component({

@@ -4,6 +4,7 @@ import { ExcursionBookingInfo, OrderInfo } from '../../../../../data/orders';
 import { Excursion } from '../../../../../data/records';
 import { dayOfText, dayText, MonthView, ShownMonth, utcDateOfText, workOutMonth } from '../../../../../services/booking-calendar';
 import { cabinsOffered, checkoutBlock, countOf, tooManyCabins, tourDays, tourPrice, wholeCountOf } from '../../../../../services/booking-price';
+import { PageTarget } from '../../../../../screen/page-params';
 import { BookingPage, wholeNumber } from '../../../shared-booking/booking-page';
 
 /** Books a tour for one day: adults, children, cabins where the day's period is priced per cabin, and each person's extras. */
@@ -176,7 +177,7 @@ export class BookNowExcursionPage extends BookingPage<Excursion> {
     };
   }
 
-  protected checkoutTarget(order: OrderInfo): [string, Record<string, unknown>] {
+  protected checkoutTarget(order: OrderInfo): PageTarget {
     return ['CheckOutExcursionPage', { orderInfo: order, excursion: this.item }];
   }
 }

@@ -2,12 +2,7 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { Discount, ExcursionPeriod } from '../../../../../data/records';
 import { PricingColumn, tourPeriodColumns } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
-
-/** What the tour page opens the price list with. */
-export interface TourPricingParams {
-  periods?: ExcursionPeriod[];
-  discounts?: Discount[];
-}
+import { TourPricingParams } from '../../../../../screen/page-params';
 
 /** The price list of a tour: discounts by group size, then the periods not yet over with their prices. */
 @Component({

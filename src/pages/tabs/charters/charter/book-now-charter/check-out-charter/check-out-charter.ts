@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { CatalogueItem, Vessel } from '../../../../../../data/records';
 import { showsLicense, webAddress } from '../../../../../../services/check-out-rules';
-import { CheckOutPage, CheckOutParams } from '../../../../shared-check-out/check-out-page';
+import { CheckOutParams } from '../../../../../../screen/page-params';
+import { CheckOutPage } from '../../../../shared-check-out/check-out-page';
 
 /**
  * The check-out of a charter: the order goes to the shipper's vessel

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { CatalogueItem } from '../../../../../../data/records';
-import { CheckOutPage, CheckOutParams } from '../../../../shared-check-out/check-out-page';
+import { CheckOutParams } from '../../../../../../screen/page-params';
+import { CheckOutPage } from '../../../../shared-check-out/check-out-page';
 
 /** The check-out of a tour: the order goes to the shipper's tour orders. */
 @Component({
