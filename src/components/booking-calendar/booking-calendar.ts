@@ -1,9 +1,13 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, SimpleChanges, ViewChild, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { Calendar, type Options } from 'vanilla-calendar-pro';
-import { CalendarLabels, CalendarLocale, dayNamesFromSunday } from '../../data/calendar-locales';
+import { calendarLabels, CalendarLocale, calendarLocale, dayNamesFromSunday } from '../../data/calendar-locales';
 import { dayOfText, dayText, ShownMonth } from '../../services/booking-calendar';
 
 export type CalendarMode = 'single' | 'range';
+
+/** Above the ordinary back navigation: while the picker is open, the hardware back button closes it. */
+export const PICKER_BACK_PRIORITY = 2;
 
 /** The picker's options drawn from a locale record (names as listed, the grid from its first weekday). */
 export function pickerLocale(record: CalendarLocale): Pick<Options, 'locale' | 'firstWeekday'> {
@@ -32,7 +36,8 @@ export function loadCalendarTheme(doc: Document = document): void {
 /**
  * The booking pages' month-grid picker, shown as an overlay over the whole
  * screen. The page hands it the disabled dates and the arrow flags it works
- * out; it reports month changes, picked days (00:00 local) and closing.
+ * out; it reports month changes and picked days (00:00 local). While it is
+ * open, the hardware back button closes it and the page stays.
  * The overlay is moved to the document's body so that nothing of the app
  * (the tab bar included) shows or can be reached beneath it.
  */
@@ -43,14 +48,11 @@ export function loadCalendarTheme(doc: Document = document): void {
   standalone: false,
 })
 export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
-  @Input({ required: true }) locale!: CalendarLocale;
-  /** Names of the picker's controls, in the interface language. */
-  @Input({ required: true }) labels!: CalendarLabels;
   @Input() mode: CalendarMode = 'single';
   @Input() disabledDates: readonly Date[] = [];
   @Input() hydePrev = false;
   @Input() hydeNext = false;
-  /** Interface language, for the days' names read out. */
+  /** Interface language: the grid's month and day names, its first weekday and the names of its controls. */
   @Input() language = 'en';
   /** Name of the overlay for assistive technology. */
   @Input() label = '';
@@ -61,14 +63,15 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
   @Output() readonly monthChange = new EventEmitter<ShownMonth>();
   /** A day was picked, at 00:00 local time. */
   @Output() readonly select = new EventEmitter<Date>();
-  /** The overlay has gone, whatever closed it. */
-  @Output() readonly closed = new EventEmitter<void>();
 
   isOpen = false;
 
   @ViewChild('overlay', { static: true }) private overlay!: ElementRef<HTMLElement>;
   @ViewChild('grid', { static: true }) private grid!: ElementRef<HTMLElement>;
   private readonly view = inject(ChangeDetectorRef);
+  private readonly platform = inject(Platform);
+  /** Gives the hardware back button back to the page; set while the overlay is open. */
+  private releaseBack?: () => void;
   private calendar?: Calendar;
   private selected: string[] = [];
   private viewMonth = { month: new Date().getMonth(), year: new Date().getFullYear() };
@@ -84,7 +87,7 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
 
   ngOnChanges(changes: SimpleChanges): void {
     // The picker names its controls when it is built: a new language builds it again.
-    if (this.calendar && (changes['locale'] || changes['labels'] || changes['language'])) this.build();
+    if (this.calendar && changes['language']) this.build();
     else this.redraw();
   }
 
@@ -111,6 +114,7 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
   }
 
   ngOnDestroy(): void {
+    this.releaseBack?.();
     this.overlay.nativeElement.remove();
     this.calendar?.destroy();
     this.setBackgroundInert(false);
@@ -125,16 +129,21 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
     this.isOpen = true;
     this.view.markForCheck();
     this.setBackgroundInert(true);
+    if (!this.releaseBack) {
+      const back = this.platform.backButton.subscribeWithPriority(PICKER_BACK_PRIORITY, () => this.hide());
+      this.releaseBack = () => back.unsubscribe();
+    }
     queueMicrotask(() => this.overlay.nativeElement.querySelector<HTMLElement>('.booking-calendar-close')?.focus());
   }
 
-  /** Hides the overlay; reports `closed` when it was open. */
+  /** Hides the overlay (its close control, the hardware back button, a completed pick); the page stays. */
   hide(): void {
     if (!this.isOpen) return;
     this.isOpen = false;
+    this.releaseBack?.();
+    this.releaseBack = undefined;
     this.view.markForCheck();
     this.setBackgroundInert(false);
-    this.closed.emit();
   }
 
   /** The month on screen: `month` 0 to 11. */
@@ -158,10 +167,10 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
   private options(): Options {
     const range = this.mode === 'range';
     const selectedDates = range && this.selected.length === 2 ? [`${this.selected[0]}:${this.selected[1]}`] : [...this.selected];
-    const labels = this.labels;
+    const labels = calendarLabels(this.language);
     return {
-      ...pickerLocale(this.locale),
-      labels: labels && {
+      ...pickerLocale(calendarLocale(this.language)),
+      labels: {
         application: labels.application,
         navigation: labels.navigation,
         arrowNext: { month: labels.nextMonth },
@@ -180,7 +189,7 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
   }
 
   private redraw(): void {
-    if (!this.calendar || !this.locale) return;
+    if (!this.calendar) return;
     const calendar = this.calendar;
     const options = this.options();
     calendar.set(options, { dates: true, month: true, year: true, locale: true });

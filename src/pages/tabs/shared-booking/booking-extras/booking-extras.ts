@@ -3,7 +3,7 @@ import { moneyText, smallCardPriceText } from '../../../../components/card-price
 import { Extra } from '../../../../data/records';
 import { Texts } from '../../../../data/translations';
 import { choicePrice, extraCharge, extraOptions, hasOptions } from '../../../../services/booking-price';
-import { ExtraGroup, PersonGroup } from '../booking-page';
+import { ExtraGroup, PersonGroup } from '../booking-form';
 
 /** A choice made in the extras form: the control's value and the extra's index. */
 export interface ExtraChoice {

@@ -3,7 +3,7 @@ import { FormArray } from '@angular/forms';
 import { Extra } from '../../../../data/records';
 import { Texts } from '../../../../data/translations';
 import { ExtraChoice } from '../booking-extras/booking-extras';
-import { PersonGroup } from '../booking-page';
+import { PersonGroup } from '../booking-form';
 
 /** A choice in one person's extras. */
 export interface PersonExtraChoice extends ExtraChoice {

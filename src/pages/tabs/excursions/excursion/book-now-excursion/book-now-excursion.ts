@@ -5,7 +5,8 @@ import { Excursion } from '../../../../../data/records';
 import { dayOfText, dayText, MonthView, ShownMonth, utcDateOfText, workOutMonth } from '../../../../../services/booking-calendar';
 import { cabinsOffered, checkoutBlock, countOf, tooManyCabins, tourDays, tourPrice, wholeCountOf } from '../../../../../services/booking-price';
 import { PageTarget } from '../../../../../screen/page-params';
-import { BookingPage, wholeNumber } from '../../../shared-booking/booking-page';
+import { BookingPage } from '../../../shared-booking/booking-page';
+import { wholeNumber } from '../../../shared-booking/booking-form';
 
 /** Books a tour for one day: adults, children, cabins where the day's period is priced per cabin, and each person's extras. */
 @Component({
