@@ -1,7 +1,8 @@
 import { browserStorage } from '../storage/browser-storage';
 import { autoId } from './auto-id';
 import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
-import { copy, decode, encode, Fields, isFields, same, toDocument, toValue, Value } from './local-values';
+import { collectionSegments, Condition, documentSegments, isValidSegment, matches, toConditions } from './local-paths';
+import { copy, decode, encode, Fields, isFields, same, toDocument } from './local-values';
 import type { SeedProvider } from './seed-data';
 
 /**
@@ -33,11 +34,6 @@ export interface LocalDatabaseOptions {
 
 /** Prefix of the storage keys; the rest of a key is the document's path. */
 export const STORAGE_PREFIX = 'marevia.db.';
-
-interface Condition {
-  field: string[];
-  value: Value;
-}
 
 interface Watch {
   collection: string;
@@ -280,48 +276,4 @@ function summaryOfReviewWrite(segments: string[]): string[] | undefined {
 
 function asError(e: unknown): Error {
   return e instanceof Error ? e : new Error(String(e));
-}
-
-// Paths
-
-function isValidSegment(segment: string): boolean {
-  return segment !== '' && segment !== '.' && segment !== '..' && !segment.includes('/');
-}
-
-function segmentsOf(path: unknown): string[] {
-  if (typeof path !== 'string' || path === '') throw new Error('Invalid path: empty');
-  const segments = path.split('/');
-  if (!segments.every(isValidSegment)) throw new Error(`Invalid path "${path}": empty or reserved segment`);
-  return segments;
-}
-
-/** A collection path has an odd number of segments: `excursions`, `shippers/s1/excursion-orders`. */
-function collectionSegments(path: string): string[] {
-  const segments = segmentsOf(path);
-  if (segments.length % 2 !== 1) throw new Error(`Invalid collection path "${path}": it names a document`);
-  return segments;
-}
-
-/** A document path has an even number of segments: `places/places`. */
-function documentSegments(path: string): string[] {
-  const segments = segmentsOf(path);
-  if (segments.length % 2 !== 0) throw new Error(`Invalid document path "${path}": it names a collection`);
-  return segments;
-}
-
-function toConditions(where: WhereEquals[]): Condition[] {
-  return where.map(({ field, value }) => {
-    const path = typeof field === 'string' ? field.split('.') : [];
-    if (path.length === 0 || path.includes('')) throw new Error(`Invalid query field "${String(field)}"`);
-    return { field: path, value: toValue(value, field, false, new Set()) };
-  });
-}
-
-function matches(doc: Fields | undefined, conditions: Condition[]): boolean {
-  if (doc === undefined) return false;
-  return conditions.every(({ field, value }) => {
-    let current: Value | undefined = doc;
-    for (const name of field) current = isFields(current) ? current[name] : undefined;
-    return current !== undefined && same(current, value);
-  });
 }
