@@ -24,8 +24,7 @@ export const COMPONENTS = [
 
 /** The shared display pieces: section heading and item, destination and country cards. */
 @NgModule({
-  declarations: COMPONENTS,
-  imports: [CommonModule, IonIcon, PipesModule],
+  imports: [CommonModule, IonIcon, PipesModule, ...COMPONENTS],
   exports: COMPONENTS,
 })
 export class ComponentsModule {

@@ -3,7 +3,7 @@ import { LanguageCode, Place } from '../data/records';
 import { searchCatalogue, Searchable } from './search';
 
 /** The explore search over destinations, joined vessels and joined tours. */
-@Pipe({ name: 'filter', standalone: false })
+@Pipe({ name: 'filter' })
 export class FilterPipe implements PipeTransform {
   transform<T extends Searchable>(
     value: readonly T[] | null | undefined,

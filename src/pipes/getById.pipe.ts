@@ -2,7 +2,10 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { findById } from '../services/find-by-id';
 
 /** The first record with the given id, or one of its fields. */
-@Pipe({ name: 'getById', pure: false, standalone: false })
+@Pipe({
+  name: 'getById',
+  pure: false,
+})
 export class GetByIdPipe implements PipeTransform {
   transform<T extends { id?: unknown }>(value: readonly T[], id: unknown, property?: string): any {
     return findById(value, id, property);

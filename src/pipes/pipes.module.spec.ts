@@ -49,20 +49,23 @@ describe('PipesModule', () => {
 
   it('lets a template apply the transforms by name', () => {
     @Component({
-      standalone: false,
       template: `<p id="r">{{ (list | reverse).join() }}</p>
         <p id="g">{{ records | getById: 2 : 'name' }}</p>
         <p id="h">{{ rich | htmlToPlainText }}</p>
         <p id="d">{{ boat | distance: position : 'en' }}</p>`,
+      imports: [PipesModule],
     })
     class HostComponent {
       list = [1, 2, 3];
       rich = '<b>Hi</b> &amp; bye';
-      records = [{ id: 1, name: 'one' }, { id: 2, name: 'two' }];
+      records = [
+        { id: 1, name: 'one' },
+        { id: 2, name: 'two' },
+      ];
       boat = { departure: { lat: 43.5, lng: 16.5, title: 'Split' } };
       position = { coords: { latitude: 43.5, longitude: 16.4 } };
     }
-    TestBed.configureTestingModule({ imports: [PipesModule], declarations: [HostComponent] });
+    TestBed.configureTestingModule({ imports: [PipesModule, HostComponent] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const text = (id: string) => (fixture.nativeElement as HTMLElement).querySelector(`#${id}`)?.textContent;

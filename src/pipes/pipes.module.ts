@@ -37,7 +37,7 @@ export const PIPES = [
 
 /** Every list transform of the app, by its registered name. */
 @NgModule({
-  declarations: PIPES,
+  imports: [...PIPES],
   exports: PIPES,
 })
 export class PipesModule {}

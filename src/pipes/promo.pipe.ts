@@ -2,7 +2,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { promotedItems } from './ordering';
 
 /** The best-seller row: promoted items, most promotion points first. */
-@Pipe({ name: 'promo', standalone: false })
+@Pipe({ name: 'promo' })
 export class PromoPipe implements PipeTransform {
   transform<T extends { promotionPoints?: number }>(value: readonly T[]): T[] {
     return promotedItems(value);

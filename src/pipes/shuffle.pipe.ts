@@ -2,7 +2,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { shuffleInPlace } from './ordering';
 
 /** Shuffles the given (shared) list in place and returns it. */
-@Pipe({ name: 'shuffle', standalone: false })
+@Pipe({ name: 'shuffle' })
 export class ShufflePipe implements PipeTransform {
   transform<T>(value: T[]): T[] {
     return shuffleInPlace(value);

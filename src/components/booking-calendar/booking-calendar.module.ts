@@ -3,7 +3,7 @@ import { BookingCalendarComponent } from './booking-calendar';
 
 /** The booking pages' month-grid picker; only the booking pages import it, so the picker library loads with them. */
 @NgModule({
-  declarations: [BookingCalendarComponent],
+  imports: [BookingCalendarComponent],
   exports: [BookingCalendarComponent],
 })
 export class BookingCalendarModule {}

@@ -1,4 +1,17 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnChanges, OnDestroy, Output, SimpleChanges, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Calendar, type Options } from 'vanilla-calendar-pro';
 import { calendarLabels, CalendarLocale, calendarLocale, dayNamesFromSunday } from '../../data/calendar-locales';
@@ -45,7 +58,6 @@ export function loadCalendarTheme(doc: Document = document): void {
   selector: 'booking-calendar',
   templateUrl: 'booking-calendar.html',
   styleUrl: 'booking-calendar.scss',
-  standalone: false,
 })
 export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() mode: CalendarMode = 'single';
@@ -216,7 +228,10 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
     const button = cell.querySelector('[data-vc-date-btn]');
     if (!day || !button) return;
     try {
-      button.setAttribute('aria-label', new Intl.DateTimeFormat(this.language, { day: 'numeric', month: 'long', year: 'numeric' }).format(day));
+      button.setAttribute(
+        'aria-label',
+        new Intl.DateTimeFormat(this.language, { day: 'numeric', month: 'long', year: 'numeric' }).format(day),
+      );
     } catch {
       button.setAttribute('aria-label', dayText(day));
     }

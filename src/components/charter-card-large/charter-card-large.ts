@@ -2,13 +2,15 @@ import { Component } from '@angular/core';
 import { textOf } from '../../data/records';
 import { moneyText } from '../card-price';
 import { VesselCardBase } from '../item-card-base';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TitleTextPipe } from '../../pipes/title-text.pipe';
 
 /** The large vessel card of the vertical lists. */
 @Component({
   selector: 'charter-card-large-component',
   templateUrl: '../large-card.html',
   styleUrls: ['../large-card.scss'],
-  standalone: false,
+  imports: [IonIcon, TitleTextPipe],
 })
 export class CharterCardLargeComponent extends VesselCardBase {
   protected readonly writePrice = moneyText;

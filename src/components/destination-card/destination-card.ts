@@ -2,13 +2,14 @@ import { Component, Input } from '@angular/core';
 import { Destination } from '../../data/records';
 import { CardBase } from '../card-base';
 import { CardColor, cardGradient, drawCardColor } from '../destination-color';
+import { HtmlToPlainTextPipe } from '../../pipes/html.pipe';
 
 /** A destination on the explore page: the card background under a colour of its own, its title and description. */
 @Component({
   selector: 'destination-card-component',
   templateUrl: 'destination-card.html',
   styleUrl: 'destination-card.scss',
-  standalone: false,
+  imports: [HtmlToPlainTextPipe],
 })
 export class DestinationCardComponent extends CardBase {
   @Input({ required: true }) destination!: Destination;

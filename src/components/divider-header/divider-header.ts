@@ -5,7 +5,6 @@ import { Component, Input } from '@angular/core';
   selector: 'divider-header-component',
   template: '<h2 class="divider-header">{{ title }}</h2>',
   styleUrl: 'divider-header.scss',
-  standalone: false,
 })
 export class DividerHeaderComponent {
   @Input() title = '';

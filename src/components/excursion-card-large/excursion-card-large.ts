@@ -3,13 +3,15 @@ import { textOf } from '../../data/records';
 import { categories, indexName } from '../../data/tables';
 import { moneyText } from '../card-price';
 import { TourCardBase } from '../item-card-base';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TitleTextPipe } from '../../pipes/title-text.pipe';
 
 /** The large tour card of the vertical lists. */
 @Component({
   selector: 'excursion-card-large-component',
   templateUrl: '../large-card.html',
   styleUrls: ['../large-card.scss'],
-  standalone: false,
+  imports: [IonIcon, TitleTextPipe],
 })
 export class ExcursionCardLargeComponent extends TourCardBase {
   protected readonly writePrice = moneyText;

@@ -3,13 +3,15 @@ import { textOf } from '../../data/records';
 import { backgroundOf } from '../card-base';
 import { smallCardPriceText } from '../card-price';
 import { TourCardBase } from '../item-card-base';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TitleTextPipe } from '../../pipes/title-text.pipe';
 
 /** The small tour card of the horizontal rows; the placing page may put something below its tile. */
 @Component({
   selector: 'excursion-card-component',
   templateUrl: '../small-card.html',
   styleUrls: ['../small-card.scss'],
-  standalone: false,
+  imports: [IonIcon, TitleTextPipe],
 })
 export class ExcursionCardComponent extends TourCardBase {
   protected readonly writePrice = smallCardPriceText;

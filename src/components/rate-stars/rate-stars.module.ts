@@ -11,8 +11,7 @@ import { RateStarsComponent } from './rate-stars';
  * purchase pages show it, so it loads with them and not with the first screen.
  */
 @NgModule({
-  declarations: [RateStarsComponent],
-  imports: [CommonModule, IonIcon, IonSpinner],
+  imports: [CommonModule, IonIcon, IonSpinner, RateStarsComponent],
   exports: [RateStarsComponent],
 })
 export class RateStarsModule {

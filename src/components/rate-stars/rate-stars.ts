@@ -8,6 +8,8 @@ import { messageOf } from '../../platform/debug-log/debug-log';
 import { namesDocument, ProgressCollection } from '../../services/data.service';
 import { OrderListsService, purchaseEmail } from '../../services/order-lists';
 import { createStarRow, litStars, markOfRow, ONLY_BOOKED, rateTap, ratingRequest } from './rate-rules';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The device's own rating of an item: its stars, and the dialog through
@@ -19,7 +21,7 @@ import { createStarRow, litStars, markOfRow, ONLY_BOOKED, rateTap, ratingRequest
   selector: 'rate-stars-component',
   templateUrl: 'rate-stars.html',
   styleUrl: 'rate-stars.scss',
-  standalone: false,
+  imports: [IonSpinner, IonIcon],
 })
 export class RateStarsComponent extends PageBase implements OnInit {
   /** The collection of the item's rating summary. */

@@ -7,7 +7,6 @@ import { backgroundOf, CardBase } from '../card-base';
   selector: 'state-card-component',
   templateUrl: 'state-card.html',
   styleUrl: 'state-card.scss',
-  standalone: false,
 })
 export class StateCardComponent extends CardBase {
   @Input({ required: true }) state!: State;

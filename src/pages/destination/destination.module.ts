@@ -10,7 +10,6 @@ import { CatalogueListModule } from '../tabs/shared-list/catalogue-list.module';
 import { DestinationPage } from './destination';
 
 @NgModule({
-  declarations: [DestinationPage],
   imports: [
     IonHeader,
     IonContent,
@@ -20,6 +19,7 @@ import { DestinationPage } from './destination';
     CatalogueListModule,
     MapComponent,
     RouterModule.forChild([{ path: '', component: DestinationPage }]),
+    DestinationPage,
   ],
 })
 export class DestinationPageModule {

@@ -5,6 +5,14 @@ import { IMAGE_VIEWER } from '../../platform/image-viewer/image-viewer.port';
 import { MapPin } from '../../platform/maps/map.port';
 import { PageBase } from '../../screen/page-base';
 import { destinationItems, destinationPin } from './destination-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { PageBarComponent } from '../../components/page-bar/page-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ListCardRowComponent } from '../tabs/shared-list/list-card-row/list-card-row';
+import { ExcursionCardComponent } from '../../components/excursion-card/excursion-card';
+import { CharterCardComponent } from '../../components/charter-card/charter-card';
+import { MapComponent } from '../../platform/maps/map.component';
+import { ShufflePipe } from '../../pipes/shuffle.pipe';
 
 /**
  * One destination: the tours that visit it and the vessels based there, its
@@ -14,7 +22,16 @@ import { destinationItems, destinationPin } from './destination-rows';
   selector: 'page-destination',
   templateUrl: 'destination.html',
   styleUrl: 'destination.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    PageBarComponent,
+    IonContent,
+    ListCardRowComponent,
+    ExcursionCardComponent,
+    CharterCardComponent,
+    MapComponent,
+    ShufflePipe,
+  ],
 })
 export class DestinationPage extends PageBase implements OnInit {
   @Input() params?: { destination?: Destination } | null;

@@ -8,7 +8,6 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { FavoritesPage } from './favorites';
 
 @NgModule({
-  declarations: [FavoritesPage],
   imports: [
     IonHeader,
     IonContent,
@@ -16,6 +15,7 @@ import { FavoritesPage } from './favorites';
     ComponentsModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: FavoritesPage }]),
+    FavoritesPage,
   ],
 })
 export class FavoritesPageModule {

@@ -8,6 +8,11 @@ import { offeredItems } from '../../services/map-data';
 import { PageBase } from '../../screen/page-base';
 import { hideTab, showTab } from '../tabs/tab-bar';
 import { FavoriteCard, favoriteCards } from './favorite-cards';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { PageBarComponent } from '../../components/page-bar/page-bar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CharterCardLargeComponent } from '../../components/charter-card-large/charter-card-large';
+import { ExcursionCardLargeComponent } from '../../components/excursion-card-large/excursion-card-large';
 
 /** Above the stack's own back action (0): the hardware back button closes this page. */
 const BACK_PRIORITY = 1;
@@ -17,7 +22,7 @@ const BACK_PRIORITY = 1;
   selector: 'page-favorites',
   templateUrl: 'favorites.html',
   styleUrl: 'favorites.scss',
-  standalone: false,
+  imports: [IonHeader, PageBarComponent, IonContent, CharterCardLargeComponent, ExcursionCardLargeComponent],
 })
 export class FavoritesPage extends PageBase implements OnInit, ViewWillEnter, ViewDidEnter {
   /** The stored marks as last read; empty until a read succeeds. */

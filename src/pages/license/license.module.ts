@@ -7,8 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LicensePage } from './license';
 
 @NgModule({
-  declarations: [LicensePage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: LicensePage }])],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: LicensePage }]), LicensePage],
 })
 export class LicensePageModule {
   static readonly page = LicensePage;

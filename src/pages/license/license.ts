@@ -1,5 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { PageBase } from '../../screen/page-base';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** A page reached only by its route: the title "License", in every language, over empty content. */
 @Component({
@@ -12,7 +16,7 @@ import { PageBase } from '../../screen/page-base';
     </ion-header>
     <ion-content></ion-content>
   `,
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class LicensePage extends PageBase {
   @Input() params?: unknown;

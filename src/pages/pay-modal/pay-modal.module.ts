@@ -7,8 +7,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { PayModalPage } from './pay-modal';
 
 @NgModule({
-  declarations: [PayModalPage],
-  imports: [FormsModule, IonContent, IonRange, IonButton, RouterModule.forChild([{ path: '', component: PayModalPage }])],
+  imports: [FormsModule, IonContent, IonRange, IonButton, RouterModule.forChild([{ path: '', component: PayModalPage }]), PayModalPage],
 })
 export class PayModalPageModule {
   static readonly page = PayModalPage;

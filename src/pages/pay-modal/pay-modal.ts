@@ -3,6 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { moneyText } from '../../components/card-price';
 import { AdvanceRange, advanceRange, chosenAdvance } from '../../services/check-out-rules';
 import { PageBase } from '../../screen/page-base';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRange } from '@ionic/angular/ion-range';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /**
  * The advance question of a charter check-out: pay about half now, or the
@@ -14,7 +18,7 @@ import { PageBase } from '../../screen/page-base';
   selector: 'page-pay-modal',
   templateUrl: 'pay-modal.html',
   styleUrl: 'pay-modal.scss',
-  standalone: false,
+  imports: [IonContent, IonRange, FormsModule, IonButton],
 })
 export class PayModalPage extends PageBase {
   @Input() set params(record: { amount?: unknown; currency?: unknown } | null | undefined) {

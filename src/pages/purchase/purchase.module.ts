@@ -16,7 +16,6 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { PurchasePage } from './purchase';
 
 @NgModule({
-  declarations: [PurchasePage],
   imports: [
     PipesModule,
     IonHeader,
@@ -32,6 +31,7 @@ import { PurchasePage } from './purchase';
     IonLabel,
     IonNote,
     RouterModule.forChild([{ path: '', component: PurchasePage }]),
+    PurchasePage,
   ],
 })
 export class PurchasePageModule {

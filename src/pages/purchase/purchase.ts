@@ -8,6 +8,19 @@ import { PurchaseEntry } from '../../data/orders';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
 import { listedPurchases } from '../../services/purchase-details';
 import { hideTab, showTab } from '../tabs/tab-bar';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonLabel } from '../../components/back-button-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { ReversePipe } from '../../pipes/reverse.pipe';
 
 /** Above the tab stacks' own back handling: the list and the order opened from it go back one page. */
 const HARD_BACK_PRIORITY = 1;
@@ -21,7 +34,21 @@ const HARD_BACK_PRIORITY = 1;
   selector: 'page-purchase',
   templateUrl: 'purchase.html',
   styleUrl: 'purchase.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    BackButtonLabel,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonNote,
+    ReversePipe,
+  ],
 })
 export class PurchasePage extends PageBase implements OnInit, OnDestroy {
   @Input() params?: unknown;
@@ -35,14 +62,11 @@ export class PurchasePage extends PageBase implements OnInit, OnDestroy {
   constructor() {
     super();
     this.deregisterHardBack = inject(Platform).backButton.subscribeWithPriority(HARD_BACK_PRIORITY, () => this.backButtonForce());
-    this.storage.get<unknown>('purchase').then(
-      (stored) => {
-        if (this.destroyed) return;
-        this.purchase = listedPurchases(stored);
-        this.redraw();
-      },
-      this.logFailure,
-    );
+    this.storage.get<unknown>('purchase').then((stored) => {
+      if (this.destroyed) return;
+      this.purchase = listedPurchases(stored);
+      this.redraw();
+    }, this.logFailure);
   }
 
   ngOnInit(): void {

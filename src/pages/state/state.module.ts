@@ -12,7 +12,6 @@ import { TabsFrame } from '../../components/tabs-frame/tabs-frame';
 import { StatePage } from './state';
 
 @NgModule({
-  declarations: [StatePage],
   imports: [
     IonHeader,
     IonIcon,
@@ -24,6 +23,7 @@ import { StatePage } from './state';
     PageSheet,
     PageBarComponent,
     RouterModule.forChild([{ path: '', component: StatePage }]),
+    StatePage,
   ],
 })
 export class StatePageModule {

@@ -9,6 +9,15 @@ import { State } from '../../data/records';
 import { MenuPopoverPage } from '../menu-popover/menu-popover';
 import { keepTabHidden, showTab } from '../tabs/tab-bar';
 import { stateOf } from './state-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { PageBarComponent } from '../../components/page-bar/page-bar';
+import { TabsFrame } from '../../components/tabs-frame/tabs-frame';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { PageSheet } from '../../screen/page-sheet';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /** Above the stack's own back action (0): a page opened inside a tab goes back within that tab first. */
 const INNER_BACK_PRIORITY = 2;
@@ -21,7 +30,7 @@ const INNER_BACK_PRIORITY = 2;
   selector: 'page-state',
   templateUrl: 'state.html',
   styleUrl: 'state.scss',
-  standalone: false,
+  imports: [IonHeader, PageBarComponent, TabsFrame, IonTab, PageSheet, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class StatePage extends PageBase implements OnInit, ViewDidEnter {
   @Input() params?: { state?: State } | null;
@@ -48,13 +57,10 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
 
   ngOnInit(): void {
     this.state = stateOf(this.params);
-    Promise.all([this.nav.loadPage('StateExcursionsPage'), this.nav.loadPage('StateCharterPage')]).then(
-      ([excursions, charter]) => {
-        this.roots = { excursions, charter };
-        this.redraw();
-      },
-      this.logFailure,
-    );
+    Promise.all([this.nav.loadPage('StateExcursionsPage'), this.nav.loadPage('StateCharterPage')]).then(([excursions, charter]) => {
+      this.roots = { excursions, charter };
+      this.redraw();
+    }, this.logFailure);
   }
 
   /**

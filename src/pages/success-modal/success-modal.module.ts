@@ -6,8 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { SuccessModalPage } from './success-modal';
 
 @NgModule({
-  declarations: [SuccessModalPage],
-  imports: [IonContent, IonIcon, IonButton, RouterModule.forChild([{ path: '', component: SuccessModalPage }])],
+  imports: [IonContent, IonIcon, IonButton, RouterModule.forChild([{ path: '', component: SuccessModalPage }]), SuccessModalPage],
 })
 export class SuccessModalPageModule {
   static readonly page = SuccessModalPage;

@@ -4,6 +4,9 @@ import { addIcons } from 'ionicons';
 import { checkmark, close, cloudUploadOutline } from 'ionicons/icons';
 import { PageBase } from '../../screen/page-base';
 import { SuccessModalParams } from '../../screen/page-params';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /**
  * The end of a check-out: whether the order reached the database, or, when
@@ -16,7 +19,7 @@ import { SuccessModalParams } from '../../screen/page-params';
   selector: 'page-success-modal',
   templateUrl: 'success-modal.html',
   styleUrl: 'success-modal.scss',
-  standalone: false,
+  imports: [IonContent, IonIcon, IonButton],
 })
 export class SuccessModalPage extends PageBase {
   @Input() params?: SuccessModalParams | null;

@@ -7,8 +7,7 @@ import { TabsFrame } from '../../components/tabs-frame/tabs-frame';
 import { TabsPage } from './tabs';
 
 @NgModule({
-  declarations: [TabsPage],
-  imports: [TabsFrame, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [TabsFrame, IonTabBar, IonTabButton, IonIcon, IonLabel, TabsPage],
 })
 export class TabsPageModule {
   static readonly page = TabsPage;

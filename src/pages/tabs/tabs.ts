@@ -4,6 +4,11 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, briefcaseOutline, homeOutline, listOutline } from 'ionicons/icons';
 import { PageBase } from '../../screen/page-base';
 import { forgetTabRequests, letTabsTakeFocus, requestedTabState, showTab } from './tab-bar';
+import { TabsFrame } from '../../components/tabs-frame/tabs-frame';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /**
  * The app's root page: four tabs, each with its own page stack.
@@ -20,7 +25,7 @@ import { forgetTabRequests, letTabsTakeFocus, requestedTabState, showTab } from 
 @Component({
   selector: 'page-tabs',
   templateUrl: 'tabs.html',
-  standalone: false,
+  imports: [TabsFrame, IonTabBar, IonTabButton, IonIcon, IonLabel],
 })
 export class TabsPage extends PageBase implements AfterViewInit {
   /** The tab the app opened on: the explore tab, unless a link led elsewhere. */

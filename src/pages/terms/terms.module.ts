@@ -10,8 +10,17 @@ import { BackButtonLabel } from '../../components/back-button-label';
 import { TermsPage } from './terms';
 
 @NgModule({
-  declarations: [TermsPage],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, BackButtonLabel, RouterModule.forChild([{ path: '', component: TermsPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    BackButtonLabel,
+    RouterModule.forChild([{ path: '', component: TermsPage }]),
+    TermsPage,
+  ],
 })
 export class TermsPageModule {
   static readonly page = TermsPage;

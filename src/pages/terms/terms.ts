@@ -1,6 +1,13 @@
 import { Component, Input } from '@angular/core';
 import { termsText } from '../../services/check-out-rules';
 import { PageBase } from '../../screen/page-base';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonLabel } from '../../components/back-button-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /**
  * An item's terms, as formatted text in the interface language, falling
@@ -12,7 +19,7 @@ import { PageBase } from '../../screen/page-base';
   selector: 'page-terms',
   templateUrl: 'terms.html',
   styleUrl: 'terms.scss',
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, BackButtonLabel, IonTitle, IonContent],
 })
 export class TermsPage extends PageBase {
   @Input() params?: { terms?: unknown } | null;

@@ -14,7 +14,6 @@ import { MapComponent } from '../../../platform/maps/map.component';
 import { PurchaseItemPage } from './purchase-item';
 
 @NgModule({
-  declarations: [PurchaseItemPage],
   imports: [
     RateStarsModule,
     MapComponent,
@@ -28,6 +27,7 @@ import { PurchaseItemPage } from './purchase-item';
     IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: PurchaseItemPage }]),
+    PurchaseItemPage,
   ],
 })
 export class PurchaseItemPageModule {

@@ -10,6 +10,16 @@ import { MapPin } from '../../../platform/maps/map.port';
 import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.port';
 import { PurchaseDetails, purchaseDetails } from '../../../services/purchase-details';
 import { PurchaseItemParams } from '../../../screen/page-params';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonLabel } from '../../../components/back-button-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { RateStarsComponent } from '../../../components/rate-stars/rate-stars';
+import { MapComponent } from '../../../platform/maps/map.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 const PIN_ICON = 'assets/blue-pin.png';
 
@@ -28,7 +38,19 @@ let pagesMade = 0;
   selector: 'page-purchase-item',
   templateUrl: 'purchase-item.html',
   styleUrl: 'purchase-item.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    BackButtonLabel,
+    IonTitle,
+    IonContent,
+    RateStarsComponent,
+    MapComponent,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class PurchaseItemPage extends PageBase {
   /** What the page shows of its entry in the current language. */

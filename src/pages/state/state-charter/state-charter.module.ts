@@ -5,8 +5,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { StateCharterPage } from './state-charter';
 
 @NgModule({
-  declarations: [StateCharterPage],
-  imports: [IonContent, ComponentsModule, RouterModule.forChild([{ path: '', component: StateCharterPage }])],
+  imports: [IonContent, ComponentsModule, RouterModule.forChild([{ path: '', component: StateCharterPage }]), StateCharterPage],
 })
 export class StateCharterPageModule {
   static readonly page = StateCharterPage;

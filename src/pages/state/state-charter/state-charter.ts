@@ -2,6 +2,8 @@ import { Component, Input, OnInit } from '@angular/core';
 import { State, Vessel } from '../../../data/records';
 import { PageBase } from '../../../screen/page-base';
 import { stateOf, stateVessels } from '../state-rows';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CharterCardLargeComponent } from '../../../components/charter-card-large/charter-card-large';
 
 /** The country page's vessels tab: a large card per available vessel of the country. */
 @Component({
@@ -13,7 +15,7 @@ import { stateOf, stateVessels } from '../state-rows';
       }
     </ion-content>
   `,
-  standalone: false,
+  imports: [IonContent, CharterCardLargeComponent],
 })
 export class StateCharterPage extends PageBase implements OnInit {
   @Input() params?: { state?: State } | null;

@@ -5,8 +5,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { StateExcursionsPage } from './state-excursions';
 
 @NgModule({
-  declarations: [StateExcursionsPage],
-  imports: [IonContent, ComponentsModule, RouterModule.forChild([{ path: '', component: StateExcursionsPage }])],
+  imports: [IonContent, ComponentsModule, RouterModule.forChild([{ path: '', component: StateExcursionsPage }]), StateExcursionsPage],
 })
 export class StateExcursionsPageModule {
   static readonly page = StateExcursionsPage;

@@ -2,6 +2,8 @@ import { Component, Input, OnInit } from '@angular/core';
 import { Excursion, State } from '../../../data/records';
 import { PageBase } from '../../../screen/page-base';
 import { stateOf, stateTours } from '../state-rows';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ExcursionCardLargeComponent } from '../../../components/excursion-card-large/excursion-card-large';
 
 /** The country page's tours tab: a large card per available tour of the country. */
 @Component({
@@ -13,7 +15,7 @@ import { stateOf, stateTours } from '../state-rows';
       }
     </ion-content>
   `,
-  standalone: false,
+  imports: [IonContent, ExcursionCardLargeComponent],
 })
 export class StateExcursionsPage extends PageBase implements OnInit {
   @Input() params?: { state?: State } | null;

@@ -11,8 +11,17 @@ import { MAIL_PROVIDER } from '../../../platform/mail/mail.provider';
 import { AboutPage } from './about';
 
 @NgModule({
-  declarations: [AboutPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: AboutPage }]),
+    AboutPage,
+  ],
   providers: [MAIL_PROVIDER],
 })
 export class AboutPageModule {

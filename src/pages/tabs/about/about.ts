@@ -22,6 +22,12 @@ import { termsDe } from './documents/terms.de';
 import { termsEn } from './documents/terms.en';
 import { termsHr } from './documents/terms.hr';
 import { termsIt } from './documents/terms.it';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The four legal documents, each in the four languages, as HTML fragments made
@@ -57,7 +63,7 @@ export function hostName(address: string): string {
   selector: 'page-about',
   templateUrl: 'about.html',
   styleUrl: 'about.scss',
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
 })
 export class AboutPage extends PageBase {
   readonly documents = documents;

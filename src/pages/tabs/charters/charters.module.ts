@@ -4,8 +4,7 @@ import { LIST_PAGE_IMPORTS } from '../shared-list/catalogue-list.module';
 import { ChartersPage } from './charters';
 
 @NgModule({
-  declarations: [ChartersPage],
-  imports: [...LIST_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ChartersPage }])],
+  imports: [...LIST_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ChartersPage }]), ChartersPage],
 })
 export class CharterPageModule {
   static readonly page = ChartersPage;

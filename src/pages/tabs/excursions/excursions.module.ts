@@ -4,8 +4,7 @@ import { LIST_PAGE_IMPORTS } from '../shared-list/catalogue-list.module';
 import { ExcursionsPage } from './excursions';
 
 @NgModule({
-  declarations: [ExcursionsPage],
-  imports: [...LIST_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ExcursionsPage }])],
+  imports: [...LIST_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ExcursionsPage }]), ExcursionsPage],
 })
 export class ExcursionsPageModule {
   static readonly page = ExcursionsPage;

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,7 +9,6 @@ import { PipesModule } from '../../../pipes/pipes.module';
 import { ExplorePage } from './explore';
 
 @NgModule({
-  declarations: [ExplorePage],
   imports: [
     NgTemplateOutlet,
     IonHeader,
@@ -18,8 +17,8 @@ import { ExplorePage } from './explore';
     ComponentsModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: ExplorePage }]),
+    ExplorePage,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ExplorePageModule {
   static readonly page = ExplorePage;

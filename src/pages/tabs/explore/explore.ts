@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectorRef, Component, ElementRef, inject, Injector, ViewChild } from '@angular/core';
+import { afterNextRender, ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, inject, Injector, ViewChild } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, search } from 'ionicons/icons';
@@ -12,6 +12,17 @@ import { showTab } from '../tab-bar';
 import { SearchPreparation } from './explore-search/search-ready';
 import { ExploreSlides } from './explore-slides';
 import { ExploreSearchSheet } from './explore-search-sheet';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NgTemplateOutlet } from '@angular/common';
+import { DividerHeaderComponent } from '../../../components/divider-header/divider-header';
+import { DestinationCardComponent } from '../../../components/destination-card/destination-card';
+import { CharterCardComponent } from '../../../components/charter-card/charter-card';
+import { ExcursionCardComponent } from '../../../components/excursion-card/excursion-card';
+import { ShufflePipe } from '../../../pipes/shuffle.pipe';
+import { PromoPipe } from '../../../pipes/promo.pipe';
+import { PopularPipe } from '../../../pipes/popular.pipe';
 
 /** How long after the page is first shown the slide show is measured. */
 const MEASURE_DELAY_MS = 1000;
@@ -23,7 +34,21 @@ const SLIDES_LIBRARY_DELAY_MS = 300;
   selector: 'page-explore',
   templateUrl: 'explore.html',
   styleUrl: 'explore.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonIcon,
+    IonContent,
+    NgTemplateOutlet,
+    DividerHeaderComponent,
+    DestinationCardComponent,
+    CharterCardComponent,
+    ExcursionCardComponent,
+    ShufflePipe,
+    PromoPipe,
+    PopularPipe,
+  ],
+  // The slide show's elements, registered by the swiper library.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ExplorePage extends PageBase implements ViewDidEnter {
   /** The store's destinations, for the destination row (which shuffles the shared list). */

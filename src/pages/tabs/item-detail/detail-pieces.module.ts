@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonLabel } from '../../../components/back-button-label';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -28,14 +28,19 @@ import {
 // The gallery's custom elements (the same slides as the explore page's).
 registerSwiper();
 
-const PIECES = [DetailToolbarComponent, ItemGalleryComponent, PropGroupsComponent, ReviewListComponent, MarkerPanelComponent, RatingRowComponent];
+const PIECES = [
+  DetailToolbarComponent,
+  ItemGalleryComponent,
+  PropGroupsComponent,
+  ReviewListComponent,
+  MarkerPanelComponent,
+  RatingRowComponent,
+];
 
 /** The pieces the vessel and tour pages are built of alike. */
 @NgModule({
-  declarations: PIECES,
-  imports: [PipesModule, IonToolbar, IonButtons, IonBackButton, BackButtonLabel, IonButton, IonIcon],
+  imports: [PipesModule, IonToolbar, IonButtons, IonBackButton, BackButtonLabel, IonButton, IonIcon, ...PIECES],
   exports: PIECES,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DetailPiecesModule {
   constructor() {

@@ -1,15 +1,28 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, EventEmitter, Input, Output } from '@angular/core';
 import { GalleryImage, Progress, PropGroup, Review } from '../../../data/records';
 import { Texts, translations } from '../../../data/translations';
 import { litStars } from '../../../components/rate-stars/rate-rules';
 import { BOARDING_PIN, DEFAULT_DATE_LOCALE, DESTINATION_PIN, mediumDate } from './detail-values';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonLabel } from '../../../components/back-button-label';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TitleTextPipe } from '../../../pipes/title-text.pipe';
 
 /** The item's photographs as slides; they loop and show a pager only when there is more than one. */
 @Component({
   selector: 'item-gallery',
   template: `
     @let many = pictures.length > 1;
-    <swiper-container class="slides" lazy-preload="false" [attr.loop]="many ? 'true' : null" [attr.pagination]="many ? 'true' : null" [attr.pagination-clickable]="many ? 'true' : null">
+    <swiper-container
+      class="slides"
+      lazy-preload="false"
+      [attr.loop]="many ? 'true' : null"
+      [attr.pagination]="many ? 'true' : null"
+      [attr.pagination-clickable]="many ? 'true' : null"
+    >
       @for (picture of pictures; track $index) {
         <swiper-slide>
           <img class="slide" translate="no" [src]="picture.url" [alt]="title + ' ' + ($index + 1)" />
@@ -17,7 +30,8 @@ import { BOARDING_PIN, DEFAULT_DATE_LOCALE, DESTINATION_PIN, mediumDate } from '
       }
     </swiper-container>
   `,
-  standalone: false,
+  // The slide show's elements, registered by the swiper library.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ItemGalleryComponent {
   @Input() images: GalleryImage[] | null | undefined;
@@ -43,7 +57,7 @@ export class ItemGalleryComponent {
       </section>
     }
   `,
-  standalone: false,
+  imports: [TitleTextPipe],
 })
 export class PropGroupsComponent {
   @Input() groups: PropGroup[] = [];
@@ -74,7 +88,7 @@ export class PropGroupsComponent {
       }
     </section>
   `,
-  standalone: false,
+  imports: [IonIcon],
 })
 export class ReviewListComponent {
   @Input({ required: true }) reviews: Review[] = [];
@@ -103,7 +117,7 @@ export class ReviewListComponent {
       }
     </div>
   `,
-  standalone: false,
+  imports: [IonButton, IonIcon],
 })
 export class MarkerPanelComponent {
   @Input() title = '';
@@ -125,7 +139,12 @@ export class MarkerPanelComponent {
       </ion-buttons>
       <ion-buttons slot="end">
         @if (heart) {
-          <ion-button class="heart" [attr.aria-label]="texts.favorites" [attr.aria-pressed]="isFavorite === true" (click)="heartTapped.emit()">
+          <ion-button
+            class="heart"
+            [attr.aria-label]="texts.favorites"
+            [attr.aria-pressed]="isFavorite === true"
+            (click)="heartTapped.emit()"
+          >
             <ion-icon slot="icon-only" [name]="isFavorite ? 'heart' : 'heart-outline'" aria-hidden="true"></ion-icon>
           </ion-button>
         }
@@ -135,7 +154,7 @@ export class MarkerPanelComponent {
       </ion-buttons>
     </ion-toolbar>
   `,
-  standalone: false,
+  imports: [IonToolbar, IonButtons, IonBackButton, BackButtonLabel, IonButton, IonIcon],
 })
 export class DetailToolbarComponent {
   @Input() heart = true;
@@ -153,11 +172,13 @@ export class DetailToolbarComponent {
       <ng-content></ng-content>
       <span class="rule"></span>
       @if (summary; as progress) {
-        <span class="summary"><strong>{{ progress.average }}</strong><span class="count">({{ progress.noReviews }} {{ texts.reviews }})</span></span>
+        <span class="summary"
+          ><strong>{{ progress.average }}</strong
+          ><span class="count">({{ progress.noReviews }} {{ texts.reviews }})</span></span
+        >
       }
     </div>
   `,
-  standalone: false,
 })
 export class RatingRowComponent {
   @Input() progress: Progress | null | undefined;

@@ -14,11 +14,20 @@ const PIECES = [PricingDiscountsComponent, PricingDatesComponent, PricingNoDates
 
 /** The pieces the two price lists are built of alike. */
 @NgModule({
-  declarations: PIECES,
-  imports: [IonIcon],
+  imports: [IonIcon, ...PIECES],
   exports: PIECES,
 })
 export class PricingPiecesModule {}
 
 /** What the modules of the two price lists import, besides their route. */
-export const PRICING_PAGE_IMPORTS = [IonHeader, IonToolbar, IonButtons, IonBackButton, BackButtonLabel, IonTitle, IonContent, PipesModule, PricingPiecesModule];
+export const PRICING_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  BackButtonLabel,
+  IonTitle,
+  IonContent,
+  PipesModule,
+  PricingPiecesModule,
+];

@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { Discount, LanguageCode, StoredDate } from '../../../data/records';
 import { Texts, translations } from '../../../data/translations';
 import { mediumDate } from './detail-values';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** A price list's discounts: a header row, then each threshold and its percentage in bold, in stored order. */
 @Component({
@@ -23,7 +24,6 @@ import { mediumDate } from './detail-values';
       </div>
     </section>
   `,
-  standalone: false,
 })
 export class PricingDiscountsComponent {
   @Input({ required: true }) discounts: Discount[] = [];
@@ -46,7 +46,6 @@ export class PricingDiscountsComponent {
     </div>
   `,
   host: { style: 'display: contents' },
-  standalone: false,
 })
 export class PricingDatesComponent {
   @Input({ required: true }) entry!: { start: StoredDate; end: StoredDate };
@@ -67,7 +66,7 @@ export class PricingDatesComponent {
       <p>{{ text }}</p>
     </div>
   `,
-  standalone: false,
+  imports: [IonIcon],
 })
 export class PricingNoDatesComponent {
   @Input({ required: true }) text = '';

@@ -16,8 +16,7 @@ const PIECES = [BookingExtrasComponent, BookingPersonsComponent, CheckoutButtonC
 
 /** What the tour and charter booking pages are built of alike: the picker, the item's header, the persons' extras forms and the checkout button. */
 @NgModule({
-  declarations: PIECES,
-  imports: [ReactiveFormsModule, IonItem, IonLabel, IonCheckbox, IonSelect, IonSelectOption, IonInput],
+  imports: [ReactiveFormsModule, IonItem, IonLabel, IonCheckbox, IonSelect, IonSelectOption, IonInput, ...PIECES],
   exports: [...PIECES, BookingCalendarModule, ReactiveFormsModule],
 })
 export class BookingSharedModule {}

@@ -20,11 +20,20 @@ const LIST_PIECES = [ListToolbarButtonsComponent, ListControlsComponent, ListCar
 
 /** The pieces the tours and charters lists are built of alike: bar buttons, sort and filter bar, card rows. */
 @NgModule({
-  declarations: LIST_PIECES,
-  imports: [FormsModule, IonButton, IonIcon, IonItem, IonSelect, IonSelectOption, ComponentsModule],
+  imports: [FormsModule, IonButton, IonIcon, IonItem, IonSelect, IonSelectOption, ComponentsModule, ...LIST_PIECES],
   exports: LIST_PIECES,
 })
 export class CatalogueListModule {}
 
 /** What the modules of the tours and charters list pages import, besides their route. */
-export const LIST_PAGE_IMPORTS = [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonIcon, ComponentsModule, PipesModule, CatalogueListModule];
+export const LIST_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonContent,
+  IonIcon,
+  ComponentsModule,
+  PipesModule,
+  CatalogueListModule,
+];

@@ -20,11 +20,15 @@ import { FilterFlagCriterionComponent } from './filter-criteria/filter-flag-crit
 import { FilterRangeCriterionComponent } from './filter-criteria/filter-range-criterion';
 import { FilterModalHeaderComponent } from './filter-modal-header/filter-modal-header';
 
-const FILTER_PIECES = [FilterModalHeaderComponent, FilterFlagCriterionComponent, FilterRangeCriterionComponent, FilterDateCriterionComponent];
+const FILTER_PIECES = [
+  FilterModalHeaderComponent,
+  FilterFlagCriterionComponent,
+  FilterRangeCriterionComponent,
+  FilterDateCriterionComponent,
+];
 
 /** The pieces the tours and charters filter modals are built of alike: their bar and their criterion rows. */
 @NgModule({
-  declarations: FILTER_PIECES,
   imports: [
     FormsModule,
     IonHeader,
@@ -40,6 +44,7 @@ const FILTER_PIECES = [FilterModalHeaderComponent, FilterFlagCriterionComponent,
     IonDatetimeButton,
     IonDatetime,
     IonModal,
+    ...FILTER_PIECES,
   ],
   exports: FILTER_PIECES,
 })

@@ -4,8 +4,7 @@ import { DETAIL_PAGE_IMPORTS } from '../../item-detail/detail-pieces.module';
 import { CharterPage } from './charter';
 
 @NgModule({
-  declarations: [CharterPage],
-  imports: [...DETAIL_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: CharterPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: CharterPage }]), CharterPage],
 })
 export class CharterPageModule {
   static readonly page = CharterPage;

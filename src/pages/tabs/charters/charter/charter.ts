@@ -9,7 +9,21 @@ import { DetailPageBase } from '../../item-detail/detail-page-base';
 import { boardingPin } from '../../item-detail/detail-values';
 import { GeneralItem, generalItems, showsSpecificationHeading, SpecificationRow, specificationRows } from './vessel-details';
 import { CharterParams } from '../../../../screen/page-params';
-
+import { IonHeader } from '@ionic/angular/ion-header';
+import {
+  DetailToolbarComponent,
+  ItemGalleryComponent,
+  PropGroupsComponent,
+  MarkerPanelComponent,
+  RatingRowComponent,
+  ReviewListComponent,
+} from '../../item-detail/detail-pieces';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MapComponent } from '../../../../platform/maps/map.component';
+import { RateStarsComponent } from '../../../../components/rate-stars/rate-stars';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 /**
  * A vessel's page: photographs, price, features, description and
@@ -21,7 +35,21 @@ import { CharterParams } from '../../../../screen/page-params';
   templateUrl: 'charter.html',
   styleUrl: '../../item-detail/detail.scss',
   encapsulation: ViewEncapsulation.None,
-  standalone: false,
+  imports: [
+    IonHeader,
+    DetailToolbarComponent,
+    IonContent,
+    ItemGalleryComponent,
+    IonButton,
+    IonIcon,
+    PropGroupsComponent,
+    MapComponent,
+    MarkerPanelComponent,
+    RatingRowComponent,
+    RateStarsComponent,
+    ReviewListComponent,
+    IonFooter,
+  ],
 })
 export class CharterPage extends DetailPageBase<CharterParams> {
   vessel?: Vessel;

@@ -8,7 +8,6 @@ import { FILTER_MODAL_PAGE_IMPORTS } from '../../shared-list/filter-modal.module
 import { ChartersFilterPage } from './charters-filter';
 
 @NgModule({
-  declarations: [ChartersFilterPage],
   imports: [
     ...FILTER_MODAL_PAGE_IMPORTS,
     // The crew criterion's choice.
@@ -17,6 +16,7 @@ import { ChartersFilterPage } from './charters-filter';
     IonSelect,
     IonSelectOption,
     RouterModule.forChild([{ path: '', component: ChartersFilterPage }]),
+    ChartersFilterPage,
   ],
 })
 export class ChartersFilterPageModule {

@@ -2,6 +2,17 @@ import { Component } from '@angular/core';
 import { TranslationKey } from '../../../../data/translations';
 import { ChartersFilter, ValueRange } from '../../../../pipes/filters';
 import { FilterModalPage } from '../../shared-list/filter-modal';
+import { FilterModalHeaderComponent } from '../../shared-list/filter-modal-header/filter-modal-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { FilterDateCriterionComponent } from '../../shared-list/filter-criteria/filter-date-criterion';
+import { FilterRangeCriterionComponent } from '../../shared-list/filter-criteria/filter-range-criterion';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { FilterFlagCriterionComponent } from '../../shared-list/filter-criteria/filter-flag-criterion';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { FormsModule } from '@angular/forms';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 const CHARTERS_FILTER_KEYS: readonly (keyof ChartersFilter)[] = [
   'date',
@@ -47,7 +58,19 @@ export const CREW_OPTIONS: readonly { value: string; label: TranslationKey | nul
   selector: 'page-charters-filter',
   templateUrl: 'charters-filter.html',
   styleUrls: ['../../shared-list/filter-modal.scss'],
-  standalone: false,
+  imports: [
+    FilterModalHeaderComponent,
+    IonContent,
+    IonList,
+    FilterDateCriterionComponent,
+    FilterRangeCriterionComponent,
+    IonIcon,
+    FilterFlagCriterionComponent,
+    IonItem,
+    IonSelect,
+    FormsModule,
+    IonSelectOption,
+  ],
 })
 export class ChartersFilterPage extends FilterModalPage<ChartersFilter> implements Partial<ChartersFilter> {
   protected readonly keys = CHARTERS_FILTER_KEYS;

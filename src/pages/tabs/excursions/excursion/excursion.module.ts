@@ -4,8 +4,7 @@ import { DETAIL_PAGE_IMPORTS } from '../../item-detail/detail-pieces.module';
 import { ExcursionPage } from './excursion';
 
 @NgModule({
-  declarations: [ExcursionPage],
-  imports: [...DETAIL_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ExcursionPage }])],
+  imports: [...DETAIL_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ExcursionPage }]), ExcursionPage],
 })
 export class ExcursionPageModule {
   static readonly page = ExcursionPage;

@@ -8,6 +8,22 @@ import { localizedContent } from '../../item-detail/detail-values';
 import { DetailPageBase } from '../../item-detail/detail-page-base';
 import { categoryNames, durationText, shownDestinations, TourMarker, tourPins } from './tour-details';
 import { ExcursionParams } from '../../../../screen/page-params';
+import { IonHeader } from '@ionic/angular/ion-header';
+import {
+  DetailToolbarComponent,
+  ItemGalleryComponent,
+  PropGroupsComponent,
+  MarkerPanelComponent,
+  RatingRowComponent,
+  ReviewListComponent,
+} from '../../item-detail/detail-pieces';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MapComponent } from '../../../../platform/maps/map.component';
+import { RateStarsComponent } from '../../../../components/rate-stars/rate-stars';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TitleCasePipe } from '@angular/common';
 
 /**
  * A tour's page: photographs, price, duration, categories, description,
@@ -19,7 +35,22 @@ import { ExcursionParams } from '../../../../screen/page-params';
   templateUrl: 'excursion.html',
   styleUrl: '../../item-detail/detail.scss',
   encapsulation: ViewEncapsulation.None,
-  standalone: false,
+  imports: [
+    IonHeader,
+    DetailToolbarComponent,
+    IonContent,
+    ItemGalleryComponent,
+    IonButton,
+    PropGroupsComponent,
+    IonIcon,
+    MapComponent,
+    MarkerPanelComponent,
+    RatingRowComponent,
+    RateStarsComponent,
+    ReviewListComponent,
+    IonFooter,
+    TitleCasePipe,
+  ],
 })
 export class ExcursionPage extends DetailPageBase<ExcursionParams> {
   excursion?: Excursion;

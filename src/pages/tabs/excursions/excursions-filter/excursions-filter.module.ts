@@ -4,8 +4,7 @@ import { FILTER_MODAL_PAGE_IMPORTS } from '../../shared-list/filter-modal.module
 import { ExcursionsFilterPage } from './excursions-filter';
 
 @NgModule({
-  declarations: [ExcursionsFilterPage],
-  imports: [...FILTER_MODAL_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ExcursionsFilterPage }])],
+  imports: [...FILTER_MODAL_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ExcursionsFilterPage }]), ExcursionsFilterPage],
 })
 export class ExcursionsFilterPageModule {
   static readonly page = ExcursionsFilterPage;

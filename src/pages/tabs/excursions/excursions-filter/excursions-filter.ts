@@ -1,6 +1,13 @@
 import { Component } from '@angular/core';
 import { ExcursionsFilter, ValueRange } from '../../../../pipes/filters';
 import { FilterModalPage } from '../../shared-list/filter-modal';
+import { FilterModalHeaderComponent } from '../../shared-list/filter-modal-header/filter-modal-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { FilterDateCriterionComponent } from '../../shared-list/filter-criteria/filter-date-criterion';
+import { FilterRangeCriterionComponent } from '../../shared-list/filter-criteria/filter-range-criterion';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { FilterFlagCriterionComponent } from '../../shared-list/filter-criteria/filter-flag-criterion';
 
 const EXCURSIONS_FILTER_KEYS: readonly (keyof ExcursionsFilter)[] = [
   'date',
@@ -19,7 +26,15 @@ const EXCURSIONS_FILTER_KEYS: readonly (keyof ExcursionsFilter)[] = [
   selector: 'page-excursions-filter',
   templateUrl: 'excursions-filter.html',
   styleUrls: ['../../shared-list/filter-modal.scss'],
-  standalone: false,
+  imports: [
+    FilterModalHeaderComponent,
+    IonContent,
+    IonList,
+    FilterDateCriterionComponent,
+    FilterRangeCriterionComponent,
+    IonIcon,
+    FilterFlagCriterionComponent,
+  ],
 })
 export class ExcursionsFilterPage extends FilterModalPage<ExcursionsFilter> implements Partial<ExcursionsFilter> {
   protected readonly keys = EXCURSIONS_FILTER_KEYS;

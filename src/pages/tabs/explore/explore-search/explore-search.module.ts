@@ -15,7 +15,6 @@ import { PipesModule } from '../../../../pipes/pipes.module';
 import { ExploreSearchPage } from './explore-search';
 
 @NgModule({
-  declarations: [ExploreSearchPage],
   imports: [
     CommonModule,
     PipesModule,
@@ -30,6 +29,7 @@ import { ExploreSearchPage } from './explore-search';
     IonThumbnail,
     IonLabel,
     RouterModule.forChild([{ path: '', component: ExploreSearchPage }]),
+    ExploreSearchPage,
   ],
 })
 export class ExploreSearchPageModule {

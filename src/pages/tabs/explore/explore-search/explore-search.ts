@@ -9,6 +9,18 @@ import { PageBase } from '../../../../screen/page-base';
 import { Place } from '../../../../data/records';
 import { searchRows } from './search-ready';
 import { rowSubtitle, rowTarget, rowThumbnail, SearchRecord } from './search-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { FilterPipe } from '../../../../pipes/filter.pipe';
+import { TitleTextPipe } from '../../../../pipes/title-text.pipe';
 
 /** Overlays close on the hardware back button at priority 100. */
 const SHEET_BACK_PRIORITY = 101;
@@ -24,7 +36,20 @@ const SHEET_BACK_PRIORITY = 101;
   styleUrl: 'explore-search.scss',
   // The sheet's placement is styled on the modal element around it.
   encapsulation: ViewEncapsulation.None,
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    FilterPipe,
+    TitleTextPipe,
+  ],
 })
 export class ExploreSearchPage extends PageBase {
   /** Opened without a record. */
@@ -82,8 +107,8 @@ export class ExploreSearchPage extends PageBase {
 /** Whether the overlay is the one shown on top (overlays are added to the document in the order they open). */
 function isTopOverlay(overlay: Element | null): boolean {
   if (!overlay) return false;
-  const shown = Array.from(document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker')).filter(
-    (o) => !o.classList.contains('overlay-hidden'),
-  );
+  const shown = Array.from(
+    document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-picker'),
+  ).filter((o) => !o.classList.contains('overlay-hidden'));
   return shown[shown.length - 1] === overlay;
 }

@@ -4,6 +4,13 @@ import { Extra } from '../../../../data/records';
 import { Texts } from '../../../../data/translations';
 import { choicePrice, extraCharge, extraOptions, hasOptions } from '../../../../services/booking-price';
 import { ExtraGroup, PersonGroup } from '../booking-form';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /** A choice made in the extras form: the control's value and the extra's index. */
 export interface ExtraChoice {
@@ -20,7 +27,7 @@ export interface ExtraChoice {
   selector: 'booking-extras',
   templateUrl: 'booking-extras.html',
   styleUrl: 'booking-extras.scss',
-  standalone: false,
+  imports: [FormsModule, ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, IonCheckbox, IonLabel, IonInput],
 })
 export class BookingExtrasComponent {
   @Input({ required: true }) group!: PersonGroup;

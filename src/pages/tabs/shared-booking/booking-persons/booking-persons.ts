@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormArray } from '@angular/forms';
 import { Extra } from '../../../../data/records';
 import { Texts } from '../../../../data/translations';
-import { ExtraChoice } from '../booking-extras/booking-extras';
+import { ExtraChoice, BookingExtrasComponent } from '../booking-extras/booking-extras';
 import { PersonGroup } from '../booking-form';
 
 /** A choice in one person's extras. */
@@ -39,7 +39,7 @@ export interface PersonExtraChoice extends ExtraChoice {
     }
   `,
   styleUrl: 'booking-persons.scss',
-  standalone: false,
+  imports: [BookingExtrasComponent],
 })
 export class BookingPersonsComponent {
   @Input({ required: true }) persons!: FormArray<PersonGroup>;

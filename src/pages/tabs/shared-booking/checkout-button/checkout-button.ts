@@ -13,7 +13,6 @@ import { moneyText } from '../../../../components/card-price';
     </button>
   `,
   styleUrl: 'checkout-button.scss',
-  standalone: false,
 })
 export class CheckoutButtonComponent {
   @Input() total = 0;

@@ -10,7 +10,6 @@ import { Component, Input } from '@angular/core';
     <h1 translate="no">{{ title }}</h1>
   `,
   styleUrl: 'item-header.scss',
-  standalone: false,
 })
 export class ItemHeaderComponent {
   @Input() title = '';

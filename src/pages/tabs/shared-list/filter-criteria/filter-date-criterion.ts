@@ -3,6 +3,13 @@ import { LanguageCode } from '../../../../data/records';
 import { interfaceText, TranslationKey } from '../../../../data/translations';
 import { calendarFirstDay, calendarLocale, nameCalendarControls } from './calendar-labels';
 import { dayOfDateField, fieldDateText, filterYearValues } from './date-field';
+import { FilterFlagCriterionComponent } from './filter-flag-criterion';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { FormsModule } from '@angular/forms';
 
 /**
  * The date criterion: its checkbox row, then a labelled date field, disabled
@@ -14,7 +21,7 @@ import { dayOfDateField, fieldDateText, filterYearValues } from './date-field';
   selector: 'filter-date-criterion',
   templateUrl: 'filter-date-criterion.html',
   styleUrl: 'filter-criteria.scss',
-  standalone: false,
+  imports: [FilterFlagCriterionComponent, IonItem, IonLabel, IonDatetimeButton, IonModal, IonDatetime, FormsModule],
 })
 export class FilterDateCriterionComponent {
   readonly label = input.required<string>();

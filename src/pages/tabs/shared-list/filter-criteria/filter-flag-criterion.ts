@@ -1,4 +1,7 @@
 import { Component, input, model } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { FormsModule } from '@angular/forms';
 
 /** A filter criterion's row: its label and the checkbox that turns it on. */
 @Component({
@@ -9,7 +12,7 @@ import { Component, input, model } from '@angular/core';
     </ion-item>
   `,
   styleUrl: 'filter-criteria.scss',
-  standalone: false,
+  imports: [IonItem, IonCheckbox, FormsModule],
 })
 export class FilterFlagCriterionComponent {
   readonly label = input.required<string>();

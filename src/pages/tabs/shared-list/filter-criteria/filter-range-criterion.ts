@@ -1,5 +1,8 @@
 import { Component, input, model } from '@angular/core';
 import { ValueRange } from '../../../../pipes/filters';
+import { FilterFlagCriterionComponent } from './filter-flag-criterion';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRange } from '@ionic/angular/ion-range';
 
 /**
  * A criterion with a range: its checkbox row, then a range of steps of 1
@@ -13,7 +16,7 @@ import { ValueRange } from '../../../../pipes/filters';
   selector: 'filter-range-criterion',
   templateUrl: 'filter-range-criterion.html',
   styleUrl: 'filter-criteria.scss',
-  standalone: false,
+  imports: [FilterFlagCriterionComponent, IonItem, IonRange],
 })
 export class FilterRangeCriterionComponent<V extends ValueRange | number | null> {
   readonly label = input.required<string>();

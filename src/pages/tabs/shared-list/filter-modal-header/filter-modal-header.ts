@@ -3,13 +3,19 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { PageBase } from '../../../../screen/page-base';
 import { filterTexts } from '../filter-texts';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The filter modals' navigation bar: "FILTER" in the app's blue, and the checkmark that applies the filter. */
 @Component({
   selector: 'filter-modal-header',
   templateUrl: 'filter-modal-header.html',
   styleUrl: 'filter-modal-header.scss',
-  standalone: false,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
 })
 export class FilterModalHeaderComponent extends PageBase {
   /** The checkmark was tapped. */

@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { DividerHeaderComponent } from '../../../../components/divider-header/divider-header';
 
 /**
  * A section of a list page: a heading above a horizontally scrolling row of
@@ -12,7 +13,7 @@ import { Component, input } from '@angular/core';
     <div class="card-row"><ng-content></ng-content></div>
   `,
   styleUrl: 'list-card-row.scss',
-  standalone: false,
+  imports: [DividerHeaderComponent],
 })
 export class ListCardRowComponent {
   readonly heading = input.required<string>();

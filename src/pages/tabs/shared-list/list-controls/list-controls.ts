@@ -2,6 +2,10 @@ import { Component, input, model, output } from '@angular/core';
 import { LanguageCode } from '../../../../data/records';
 import { interfaceText, TranslationKey } from '../../../../data/translations';
 import { SortOrder } from '../../../../pipes/ordering';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { FormsModule } from '@angular/forms';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 /** The sort choices, in the order the sort control offers them; `none` reads "-". */
 export const SORT_OPTIONS: readonly { value: SortOrder; label: TranslationKey | null }[] = [
@@ -21,7 +25,7 @@ export const SORT_OPTIONS: readonly { value: SortOrder; label: TranslationKey | 
   selector: 'list-controls',
   templateUrl: 'list-controls.html',
   styleUrl: 'list-controls.scss',
-  standalone: false,
+  imports: [IonItem, IonSelect, FormsModule, IonSelectOption],
 })
 export class ListControlsComponent {
   readonly language = input.required<LanguageCode>();

@@ -3,6 +3,8 @@ import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, gridOutline, listOutline } from 'ionicons/icons';
 import type { ListView } from '../catalogue-list-page';
 import { PageBase } from '../../../../screen/page-base';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The buttons of a list page's navigation bar, placed inside the bar's end
@@ -14,7 +16,7 @@ import { PageBase } from '../../../../screen/page-base';
   templateUrl: 'list-toolbar-buttons.html',
   // The buttons stand in the bar's `ion-buttons` as if placed there directly.
   styles: ':host { display: contents; }',
-  standalone: false,
+  imports: [IonButton, IonIcon],
 })
 export class ListToolbarButtonsComponent extends PageBase {
   readonly view = input.required<ListView>();

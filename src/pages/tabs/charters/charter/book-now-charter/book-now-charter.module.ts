@@ -11,7 +11,6 @@ import { BookingSharedModule } from '../../../shared-booking/booking-shared.modu
 import { BookNowCharterPage } from './book-now-charter';
 
 @NgModule({
-  declarations: [BookNowCharterPage],
   imports: [
     BookingSharedModule,
     IonHeader,
@@ -22,6 +21,7 @@ import { BookNowCharterPage } from './book-now-charter';
     IonContent,
     IonFooter,
     RouterModule.forChild([{ path: '', component: BookNowCharterPage }]),
+    BookNowCharterPage,
   ],
 })
 export class BookNowCharterPageModule {

@@ -4,8 +4,7 @@ import { PRICING_PAGE_IMPORTS } from '../../../item-detail/pricing-imports';
 import { PricingCharterPage } from './pricing-charter';
 
 @NgModule({
-  declarations: [PricingCharterPage],
-  imports: [...PRICING_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: PricingCharterPage }])],
+  imports: [...PRICING_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: PricingCharterPage }]), PricingCharterPage],
 })
 export class PricingCharterPageModule {
   static readonly page = PricingCharterPage;

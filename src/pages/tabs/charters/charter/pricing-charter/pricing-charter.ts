@@ -3,6 +3,15 @@ import { Discount, LastMinute, VesselPeriod } from '../../../../../data/records'
 import { charterPeriodColumn, PricingColumn } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 import { CharterPricingParams } from '../../../../../screen/page-params';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonLabel } from '../../../../../components/back-button-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PricingDatesComponent, PricingDiscountsComponent, PricingNoDatesComponent } from '../../../item-detail/pricing-pieces';
+import { PeriodsPipe } from '../../../../../pipes/periods.pipe';
 
 /** The price list of a vessel: last-minute discounts still running, discounts by days booked, the periods not yet over. */
 @Component({
@@ -10,7 +19,19 @@ import { CharterPricingParams } from '../../../../../screen/page-params';
   templateUrl: 'pricing-charter.html',
   styleUrl: '../../../item-detail/pricing.scss',
   encapsulation: ViewEncapsulation.None,
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    BackButtonLabel,
+    IonTitle,
+    IonContent,
+    PricingDatesComponent,
+    PricingDiscountsComponent,
+    PricingNoDatesComponent,
+    PeriodsPipe,
+  ],
 })
 export class PricingCharterPage extends PricingPageBase<CharterPricingParams> {
   periods: VesselPeriod[] = [];

@@ -14,7 +14,6 @@ import { BookingSharedModule } from '../../../shared-booking/booking-shared.modu
 import { BookNowExcursionPage } from './book-now-excursion';
 
 @NgModule({
-  declarations: [BookNowExcursionPage],
   imports: [
     BookingSharedModule,
     IonHeader,
@@ -28,6 +27,7 @@ import { BookNowExcursionPage } from './book-now-excursion';
     IonInput,
     IonCheckbox,
     RouterModule.forChild([{ path: '', component: BookNowExcursionPage }]),
+    BookNowExcursionPage,
   ],
 })
 export class BookNowExcursionPageModule {

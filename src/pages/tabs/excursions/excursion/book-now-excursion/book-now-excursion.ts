@@ -1,19 +1,58 @@
 import { Component } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { ExcursionBookingInfo, OrderInfo } from '../../../../../data/orders';
 import { Excursion } from '../../../../../data/records';
 import { dayOfText, dayText, MonthView, ShownMonth, utcDateOfText, workOutMonth } from '../../../../../services/booking-calendar';
-import { cabinsOffered, checkoutBlock, countOf, tooManyCabins, tourDays, tourPrice, wholeCountOf } from '../../../../../services/booking-price';
+import {
+  cabinsOffered,
+  checkoutBlock,
+  countOf,
+  tooManyCabins,
+  tourDays,
+  tourPrice,
+  wholeCountOf,
+} from '../../../../../services/booking-price';
 import { PageTarget } from '../../../../../screen/page-params';
 import { BookingPage } from '../../../shared-booking/booking-page';
 import { wholeNumber } from '../../../shared-booking/booking-form';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ItemHeaderComponent } from '../../../shared-booking/item-header/item-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
+import { BookingPersonsComponent } from '../../../shared-booking/booking-persons/booking-persons';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { CheckoutButtonComponent } from '../../../shared-booking/checkout-button/checkout-button';
+import { BookingCalendarComponent } from '../../../../../components/booking-calendar/booking-calendar';
 
 /** Books a tour for one day: adults, children, cabins where the day's period is priced per cabin, and each person's extras. */
 @Component({
   selector: 'page-book-now-excursion',
   templateUrl: 'book-now-excursion.html',
   styleUrl: '../../../shared-booking/booking-page.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    ItemHeaderComponent,
+    FormsModule,
+    ReactiveFormsModule,
+    IonItem,
+    IonCheckbox,
+    IonInput,
+    BookingPersonsComponent,
+    IonFooter,
+    CheckoutButtonComponent,
+    BookingCalendarComponent,
+  ],
 })
 export class BookNowExcursionPage extends BookingPage<Excursion> {
   readonly noneValue = '';

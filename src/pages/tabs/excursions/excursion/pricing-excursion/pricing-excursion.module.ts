@@ -4,8 +4,7 @@ import { PRICING_PAGE_IMPORTS } from '../../../item-detail/pricing-imports';
 import { PricingExcursionPage } from './pricing-excursion';
 
 @NgModule({
-  declarations: [PricingExcursionPage],
-  imports: [...PRICING_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: PricingExcursionPage }])],
+  imports: [...PRICING_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: PricingExcursionPage }]), PricingExcursionPage],
 })
 export class PricingExcursionPageModule {
   static readonly page = PricingExcursionPage;

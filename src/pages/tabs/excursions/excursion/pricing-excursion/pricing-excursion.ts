@@ -3,6 +3,15 @@ import { Discount, ExcursionPeriod } from '../../../../../data/records';
 import { PricingColumn, tourPeriodColumns } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 import { TourPricingParams } from '../../../../../screen/page-params';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonLabel } from '../../../../../components/back-button-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PricingDiscountsComponent, PricingNoDatesComponent, PricingDatesComponent } from '../../../item-detail/pricing-pieces';
+import { PeriodsPipe } from '../../../../../pipes/periods.pipe';
 
 /** The price list of a tour: discounts by group size, then the periods not yet over with their prices. */
 @Component({
@@ -10,7 +19,19 @@ import { TourPricingParams } from '../../../../../screen/page-params';
   templateUrl: 'pricing-excursion.html',
   styleUrl: '../../../item-detail/pricing.scss',
   encapsulation: ViewEncapsulation.None,
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    BackButtonLabel,
+    IonTitle,
+    IonContent,
+    PricingDiscountsComponent,
+    PricingNoDatesComponent,
+    PricingDatesComponent,
+    PeriodsPipe,
+  ],
 })
 export class PricingExcursionPage extends PricingPageBase<TourPricingParams> {
   periods: ExcursionPeriod[] = [];

@@ -4,8 +4,7 @@ import { CHECK_OUT_PAGE_IMPORTS } from '../../../../shared-check-out/check-out.m
 import { CheckOutCharterPage } from './check-out-charter';
 
 @NgModule({
-  declarations: [CheckOutCharterPage],
-  imports: [...CHECK_OUT_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: CheckOutCharterPage }])],
+  imports: [...CHECK_OUT_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: CheckOutCharterPage }]), CheckOutCharterPage],
 })
 export class CheckOutCharterPageModule {
   static readonly page = CheckOutCharterPage;

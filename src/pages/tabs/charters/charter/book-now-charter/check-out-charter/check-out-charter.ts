@@ -3,6 +3,18 @@ import { CatalogueItem, Vessel } from '../../../../../../data/records';
 import { showsLicense, webAddress } from '../../../../../../services/check-out-rules';
 import { CheckOutParams } from '../../../../../../screen/page-params';
 import { CheckOutPage } from '../../../../shared-check-out/check-out-page';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonLabel } from '../../../../../../components/back-button-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 /**
  * The check-out of a charter: the order goes to the shipper's vessel
@@ -13,7 +25,20 @@ import { CheckOutPage } from '../../../../shared-check-out/check-out-page';
   selector: 'page-check-out-charter',
   templateUrl: '../../../../shared-check-out/check-out.html',
   styleUrl: '../../../../shared-check-out/check-out.scss',
-  standalone: false,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    BackButtonLabel,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    IonCheckbox,
+    IonFooter,
+  ],
 })
 export class CheckOutCharterPage extends CheckOutPage {
   protected readonly type = 'ch';

@@ -4,8 +4,7 @@ import { CHECK_OUT_PAGE_IMPORTS } from '../../../../shared-check-out/check-out.m
 import { CheckOutExcursionPage } from './check-out-excursion';
 
 @NgModule({
-  declarations: [CheckOutExcursionPage],
-  imports: [...CHECK_OUT_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: CheckOutExcursionPage }])],
+  imports: [...CHECK_OUT_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: CheckOutExcursionPage }]), CheckOutExcursionPage],
 })
 export class CheckOutPageExcursionModule {
   static readonly page = CheckOutExcursionPage;
