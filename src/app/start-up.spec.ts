@@ -1,4 +1,6 @@
-import { DeviceInfo } from '../platform/device/device.port';
+import { DEVICE_INFO, DeviceInfo } from '../platform/device/device.port';
+import { DOCUMENT_DATABASE } from '../platform/database/database.port';
+import { injected } from '../testing/injected';
 import { DamagedValueError } from '../platform/storage/key-value-store.port';
 import { DataService } from '../services/data.service';
 import { MemoryStore } from '../testing/memory-store';
@@ -14,7 +16,10 @@ function deferred<T = void>() {
 }
 
 function setup(options: { locale?: string | Error; stored?: unknown } = {}) {
-  const data = new DataService(new ScriptedDatabase(), {} as DeviceInfo);
+  const data = injected(() => new DataService(), [
+    { provide: DOCUMENT_DATABASE, useValue: new ScriptedDatabase() },
+    { provide: DEVICE_INFO, useValue: {} as DeviceInfo },
+  ]);
   const load = deferred();
   const ready = deferred<string>();
   data.getInitialData = () => load.promise;

@@ -1,10 +1,11 @@
 import { Observable } from 'rxjs';
 import { Review } from '../data/records';
-import { DeviceInfo } from '../platform/device/device.port';
-import { OfflineReadError } from '../platform/database/database.port';
+import { DEVICE_INFO, DeviceInfo } from '../platform/device/device.port';
+import { DOCUMENT_DATABASE, OfflineReadError } from '../platform/database/database.port';
+import { injected } from '../testing/injected';
 import { ManualClock } from '../testing/manual-clock';
 import { ScriptedDatabase } from '../testing/scripted-database';
-import { DataService, docPath, REVIEW_REFUSED } from './data.service';
+import { DataService, docPath, REVIEW_REFUSED, STORE_TIMING } from './data.service';
 
 const CHAIN = ['destinations', 'shippers', 'vessel-progresses', 'excursion-progresses', 'vessels', 'excursions'];
 
@@ -19,7 +20,11 @@ function device(id: string): DeviceInfo {
 function setup(deviceId = 'device-1') {
   const db = new ScriptedDatabase();
   const clock = new ManualClock();
-  const store = new DataService(db, device(deviceId), clock.timing());
+  const store = injected(() => new DataService(), [
+    { provide: DOCUMENT_DATABASE, useValue: db },
+    { provide: DEVICE_INFO, useValue: device(deviceId) },
+    { provide: STORE_TIMING, useValue: clock.timing() },
+  ]);
   return { db, store, clock };
 }
 

@@ -1,17 +1,7 @@
-import { Inject, Injectable, InjectionToken, Optional } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { OrderInfo } from '../data/orders';
-import {
-  Destination,
-  Excursion,
-  Place,
-  Progress,
-  RatingInput,
-  Review,
-  Shipper,
-  toDate,
-  Vessel,
-} from '../data/records';
+import { Destination, Excursion, Place, Progress, RatingInput, Review, Shipper, toDate, Vessel } from '../data/records';
 import { DeliveryInfo, DOCUMENT_DATABASE, DocumentDatabase, Unsubscribe, WhereEquals } from '../platform/database/database.port';
 import { DEVICE_INFO, DeviceInfo } from '../platform/device/device.port';
 import { StoreHolders } from './store-holders';
@@ -58,18 +48,12 @@ export const STORE_TIMING = new InjectionToken<StoreTiming>('STORE_TIMING');
  */
 @Injectable({ providedIn: 'root' })
 export class DataService extends StoreHolders {
+  private readonly db = inject(DOCUMENT_DATABASE);
+  private readonly device = inject(DEVICE_INFO);
+
   private initialLoad?: Promise<void>;
   private readonly catalogueReads: Unsubscribe[] = [];
-  private readonly timing: StoreTiming;
-
-  constructor(
-    @Inject(DOCUMENT_DATABASE) private readonly db: DocumentDatabase,
-    @Inject(DEVICE_INFO) private readonly device: DeviceInfo,
-    @Optional() @Inject(STORE_TIMING) timing?: StoreTiming | null,
-  ) {
-    super();
-    this.timing = timing ?? DEFAULT_STORE_TIMING;
-  }
+  private readonly timing = inject(STORE_TIMING, { optional: true }) ?? DEFAULT_STORE_TIMING;
 
   /**
    * Opens the live reads of the catalogue, once for the life of the app (or
@@ -112,10 +96,7 @@ export class DataService extends StoreHolders {
       /** Gives the read just opened the load wait to bring something usable. */
       const wait = (path: string) => {
         stopWaiting();
-        stopWaiting = this.timing.schedule(
-          () => fail(new Error(`The catalogue did not arrive in time (${path})`)),
-          this.timing.loadWaitMs,
-        );
+        stopWaiting = this.timing.schedule(() => fail(new Error(`The catalogue did not arrive in time (${path})`)), this.timing.loadWaitMs);
       };
       const usable = (info: DeliveryInfo | undefined, empty: boolean) => !(info?.fromCache && empty);
 
@@ -194,7 +175,11 @@ export class DataService extends StoreHolders {
   /** An item's reviews, newest first; none for an item whose id names no document. */
   async getReviews(id: string, type: ProgressCollection): Promise<Review[]> {
     if (!namesDocument(id)) return [];
-    const reviews = await this.bounded(this.db.getCollection<Review>(docPath(type, id, 'reviews')), this.timing.readWaitMs, 'Reading the reviews');
+    const reviews = await this.bounded(
+      this.db.getCollection<Review>(docPath(type, id, 'reviews')),
+      this.timing.readWaitMs,
+      'Reading the reviews',
+    );
     return reviews
       .map((review, index) => ({ review, index, time: toDate(review.createdAt).getTime() || 0 }))
       .sort((a, b) => b.time - a.time || a.index - b.index)
@@ -235,7 +220,11 @@ export class DataService extends StoreHolders {
       email,
       createdAt: new Date(),
     };
-    await this.bounded(this.db.setDocument(docPath(collection, id, 'reviews', review.id), review), this.timing.writeWaitMs, 'Writing the review');
+    await this.bounded(
+      this.db.setDocument(docPath(collection, id, 'reviews', review.id), review),
+      this.timing.writeWaitMs,
+      'Writing the review',
+    );
   }
 
   async writeExcursionOrder(orderInfo: OrderInfo): Promise<OrderInfo> {

@@ -1,4 +1,6 @@
 import { DebugLog } from '../platform/debug-log/debug-log';
+import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
+import { injected } from '../testing/injected';
 import { MemoryStore } from '../testing/memory-store';
 import { FavoritesService, holdsFavorite, sameItemId, toggledFavorites } from './favorites';
 import { StoredUpdates } from './stored-lists';
@@ -7,7 +9,12 @@ function setup(initial: Record<string, unknown> = {}) {
   const store = new MemoryStore(initial);
   const log = new DebugLog();
   const updates = new StoredUpdates();
-  const make = () => new FavoritesService(store, updates, log);
+  const make = () =>
+    injected(() => new FavoritesService(), [
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: StoredUpdates, useValue: updates },
+      { provide: DebugLog, useValue: log },
+    ]);
   return { store, log, favorites: make(), make };
 }
 

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { DebugLog } from '../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE, KeyValueStore } from '../platform/storage/key-value-store.port';
 import { readStoredList, StoredUpdates } from './stored-lists';
@@ -39,11 +39,7 @@ export function holdsFavorite(list: readonly unknown[], id: unknown): boolean {
  * id removed, or, when there is none, a new entry for it at the front.
  * Every other entry, damaged ones included, stays as it was.
  */
-export function toggledFavorites(
-  list: readonly unknown[],
-  id: string,
-  type: FavoriteType,
-): { list: unknown[]; isFavorite: boolean } {
+export function toggledFavorites(list: readonly unknown[], id: string, type: FavoriteType): { list: unknown[]; isFavorite: boolean } {
   const index = list.findIndex((entry) => sameItemId(entryId(entry), id));
   if (index >= 0) return { list: [...list.slice(0, index), ...list.slice(index + 1)], isFavorite: false };
   return { list: [{ id, type } satisfies Favorite, ...list], isFavorite: true };
@@ -58,11 +54,9 @@ export function toggledFavorites(
  */
 @Injectable({ providedIn: 'root' })
 export class FavoritesService {
-  constructor(
-    @Inject(KEY_VALUE_STORE) private readonly store: KeyValueStore,
-    private readonly updates: StoredUpdates,
-    private readonly log: DebugLog,
-  ) {}
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly updates = inject(StoredUpdates);
+  private readonly log = inject(DebugLog);
 
   /**
    * The stored entries that name an item, in stored order; the empty list

@@ -1,4 +1,4 @@
-import { Inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PurchaseEntry } from '../data/orders';
 import { DebugLog } from '../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE, KeyValueStore } from '../platform/storage/key-value-store.port';
@@ -34,10 +34,8 @@ export function purchaseEmail(entries: readonly PurchaseEntry[] | null | undefin
  */
 @Injectable({ providedIn: 'root' })
 export class OrderListsService {
-  constructor(
-    @Inject(KEY_VALUE_STORE) private readonly store: KeyValueStore,
-    private readonly log: DebugLog,
-  ) {}
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly log = inject(DebugLog);
 
   /** The ids of the ordered items; null when the list cannot be read (logged). */
   async readOrders(): Promise<unknown[] | null> {

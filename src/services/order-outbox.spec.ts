@@ -1,8 +1,11 @@
 import { OrderInfo, PurchaseEntry } from '../data/orders';
 import { excursion, vessel } from '../testing/catalogue';
-import { AppReturns } from '../platform/app-returns/app-returns.port';
+import { APP_RETURNS, AppReturns } from '../platform/app-returns/app-returns.port';
 import { DebugLog } from '../platform/debug-log/debug-log';
-import { DeviceInfo } from '../platform/device/device.port';
+import { DEVICE_INFO, DeviceInfo } from '../platform/device/device.port';
+import { DOCUMENT_DATABASE } from '../platform/database/database.port';
+import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
+import { injected } from '../testing/injected';
 import { MemoryStore } from '../testing/memory-store';
 import { ScriptedDatabase } from '../testing/scripted-database';
 import { DataService } from './data.service';
@@ -46,7 +49,16 @@ function setup(device0: Record<string, unknown> = {}, store = new MemoryStore(de
   const log = new DebugLog();
   // One serialiser for the app, as the root injector gives it.
   const updates = new StoredUpdates();
-  const make = () => new OrderOutbox(store, returns, new DataService(db, device), updates, log);
+  const make = () =>
+    injected(() => new OrderOutbox(), [
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: APP_RETURNS, useValue: returns },
+      { provide: DataService, deps: [] },
+      { provide: DOCUMENT_DATABASE, useValue: db },
+      { provide: DEVICE_INFO, useValue: device },
+      { provide: StoredUpdates, useValue: updates },
+      { provide: DebugLog, useValue: log },
+    ]);
   return { store, db, returns, log, outbox: make(), make };
 }
 

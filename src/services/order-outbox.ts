@@ -1,4 +1,4 @@
-import { Inject, Injectable, OnDestroy } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import { OrderInfo, PurchaseEntry } from '../data/orders';
 import { APP_RETURNS, AppReturns } from '../platform/app-returns/app-returns.port';
 import { DebugLog } from '../platform/debug-log/debug-log';
@@ -88,19 +88,17 @@ const writeRef = (orderId: string | undefined) => `write:${orderId}`;
  */
 @Injectable({ providedIn: 'root' })
 export class OrderOutbox implements OnDestroy {
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly returns = inject(APP_RETURNS);
+  private readonly data = inject(DataService);
+  private readonly updates = inject(StoredUpdates);
+  private readonly log = inject(DebugLog);
+
   /** Items not yet known to be kept in the stored outbox (the store failed), by ref. */
   private readonly unsaved = new Map<string, OutboxItem>();
   private readonly appends = new SingleFlight(() => this.runAppends());
   private readonly writes = new SingleFlight(() => this.runWrites());
   private stopListening?: () => void;
-
-  constructor(
-    @Inject(KEY_VALUE_STORE) private readonly store: KeyValueStore,
-    @Inject(APP_RETURNS) private readonly returns: AppReturns,
-    private readonly data: DataService,
-    private readonly updates: StoredUpdates,
-    private readonly log: DebugLog,
-  ) {}
 
   /** Tries the outbox now, then whenever the app returns to the foreground or comes online. */
   start(): Promise<void> {
@@ -171,7 +169,13 @@ export class OrderOutbox implements OnDestroy {
       const appends = items.filter((item): item is OutboxAppend => item.kind === 'append' && item.key === key);
       if (!appends.length) continue;
       try {
-        await this.updates.run(key, () => appendToList(this.store, key, appends.map((a) => a.value)));
+        await this.updates.run(key, () =>
+          appendToList(
+            this.store,
+            key,
+            appends.map((a) => a.value),
+          ),
+        );
         done.push(...appends.map((a) => a.ref));
       } catch (failure) {
         this.log.write(failure);
