@@ -14,19 +14,16 @@ export type PriceWriter = (amount: number | undefined, currency: string) => stri
  */
 @Directive()
 export abstract class ItemCardBase<P extends Period> extends CardBase {
+  /** The item's amount for one of its periods in the currency. */
+  protected abstract readonly amountOf: (period: P | undefined, currency: string) => number | undefined;
+  /** Writes the card's price text. */
+  protected abstract readonly writePrice: PriceWriter;
   /** The tour or vessel the card shows. */
   abstract get item(): CatalogueItem;
   /** The item's periods as they stand now. */
   protected abstract get periods(): readonly P[];
   /** The item's rating summary. */
   protected abstract get progress(): Progress | undefined;
-  /** The item's amount for one of its periods in the currency. */
-  protected abstract readonly amountOf: (period: P | undefined, currency: string) => number | undefined;
-  /** Writes the card's price text. */
-  protected abstract readonly writePrice: PriceWriter;
-  /** Opens the item's page. */
-  abstract openItem(): void;
-
   /** Index in the item's periods of the period whose price the card shows, among the periods as they stand now. */
   get pricingPeriodIndex(): number {
     const period = fromPricePeriod(this.periods);
@@ -53,12 +50,17 @@ export abstract class ItemCardBase<P extends Period> extends CardBase {
   get priceText(): string {
     return this.writePrice(this.amountOf(fromPricePeriod(this.periods), this.currency), this.currency);
   }
+
+  /** Opens the item's page. */
+  abstract openItem(): void;
 }
 
 /** The vessel cards: they name the ship type in the current language and open the vessel's page. */
 @Directive()
 export abstract class VesselCardBase extends ItemCardBase<VesselPeriod> {
   @Input({ required: true }) vessel!: Vessel;
+
+  protected readonly amountOf = vesselAmount;
 
   get item(): Vessel {
     return this.vessel;
@@ -71,8 +73,6 @@ export abstract class VesselCardBase extends ItemCardBase<VesselPeriod> {
   protected get progress(): Progress | undefined {
     return this.vessel.vesselProgress;
   }
-
-  protected readonly amountOf = vesselAmount;
 
   get shipType(): string {
     return indexName(shipTypes, this.language, this.vessel.sailType) ?? '';
@@ -88,6 +88,8 @@ export abstract class VesselCardBase extends ItemCardBase<VesselPeriod> {
 export abstract class TourCardBase extends ItemCardBase<ExcursionPeriod> {
   @Input({ required: true }) excursion!: Excursion;
 
+  protected readonly amountOf = tourAmount;
+
   get item(): Excursion {
     return this.excursion;
   }
@@ -99,8 +101,6 @@ export abstract class TourCardBase extends ItemCardBase<ExcursionPeriod> {
   protected get progress(): Progress | undefined {
     return this.excursion.excursionProgress;
   }
-
-  protected readonly amountOf = tourAmount;
 
   openItem(): void {
     this.open('ExcursionPage', { excursion: this.excursion });

@@ -20,6 +20,11 @@ export class NavParamsRegistry {
   private readonly session = Math.random().toString(36).slice(2, 8);
   private count = 0;
 
+  /** How many entries the table holds. */
+  get size(): number {
+    return this.records.size;
+  }
+
   put(params: unknown): string {
     const key = `${this.session}${++this.count}`;
     this.records.set(key, params);
@@ -37,11 +42,6 @@ export class NavParamsRegistry {
   /** Drops the entry of a page that is gone. */
   release(key: string): void {
     this.records.delete(key);
-  }
-
-  /** How many entries the table holds. */
-  get size(): number {
-    return this.records.size;
   }
 }
 

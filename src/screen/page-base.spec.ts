@@ -10,12 +10,6 @@ class TestScreen extends PageBase {
   loadStates: string[] = [];
   answer = '';
 
-  /** An answer that arrives outside any template event, as an awaited read's does. */
-  take(answer: string): void {
-    this.answer = answer;
-    this.redraw();
-  }
-
   constructor() {
     super();
     this.listen(this.data.onLoadState, (state) => this.loadStates.push(state));
@@ -23,6 +17,12 @@ class TestScreen extends PageBase {
 
   get isDestroyed(): boolean {
     return this.destroyed;
+  }
+
+  /** An answer that arrives outside any template event, as an awaited read's does. */
+  take(answer: string): void {
+    this.answer = answer;
+    this.redraw();
   }
 
   /** Starts work without waiting for it. */

@@ -37,12 +37,9 @@ export abstract class PageBase {
   /** The screen's view; none for a screen built outside a view (a unit test's `buildScreen`). */
   readonly #view = inject(ChangeDetectorRef, { optional: true });
   readonly #log = inject(DebugLog);
-  /** Writes a failure the screen deliberately passes over to the debug log. */
-  protected readonly logFailure = (failure: unknown): void => this.#log.write(failure);
   /** Emits once, when the screen is destroyed: the end of all its listening. */
   protected readonly unsubscribeAll = new Subject<void>();
   private ended = false;
-
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.ended = true;
@@ -52,6 +49,16 @@ export abstract class PageBase {
     this.listen(this.data.onLanguageSelected, (language) => (this.language = language));
     this.listen(this.data.onCurrencySelected, (currency) => (this.currency = currency));
     this.releaseRecordWhenGone();
+  }
+
+  /** The interface texts of the current language. */
+  get texts(): Texts {
+    return textsOf(this.language);
+  }
+
+  /** Whether the screen has been destroyed (an answer arriving late is then dropped). */
+  protected get destroyed(): boolean {
+    return this.ended;
   }
 
   /**
@@ -67,19 +74,9 @@ export abstract class PageBase {
     this.destroyRef.onDestroy(() => registry.release(key));
   }
 
-  /** The interface texts of the current language. */
-  get texts(): Texts {
-    return textsOf(this.language);
-  }
-
   /** One interface text of the current language. */
   text(key: TranslationKey): string {
     return this.texts[key];
-  }
-
-  /** Whether the screen has been destroyed (an answer arriving late is then dropped). */
-  protected get destroyed(): boolean {
-    return this.ended;
   }
 
   /** Asks Angular to draw the screen again, with its fields as they are now. */
@@ -99,4 +96,7 @@ export abstract class PageBase {
       this.redraw();
     });
   }
+
+  /** Writes a failure the screen deliberately passes over to the debug log. */
+  protected readonly logFailure = (failure: unknown): void => this.#log.write(failure);
 }

@@ -51,19 +51,19 @@ export class SheetNav extends PageNav {
 export class PageSheet implements OnInit {
   @Input() root?: Type<unknown>;
   @Input() params?: unknown;
-  @ViewChild(IonNav, { static: true }) set ionNav(nav: IonNav) {
-    this.sheetNav.nav = nav;
-  }
-
   private readonly sheetNav = inject(SheetNav);
+
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly log = inject(DebugLog);
-
   constructor() {
     // Caught on the way down, before the back button's own handlers see the tap.
     const backWithin = (event: Event) => this.backWithin(event);
     this.host.addEventListener('click', backWithin, true);
     inject(DestroyRef).onDestroy(() => this.host.removeEventListener('click', backWithin, true));
+  }
+
+  @ViewChild(IonNav, { static: true }) set ionNav(nav: IonNav) {
+    this.sheetNav.nav = nav;
   }
 
   ngOnInit(): void {

@@ -73,12 +73,12 @@ export class StoreHolders implements CatalogueListHolders {
    * is typed in, is redrawn with every letter.
    */
   private readonly searchText = signal('');
+  exFilterSearch = '';
+  chFilterSearch = '';
   get search(): string {
     return this.searchText();
   }
   set search(text: string) {
     this.searchText.set(text);
   }
-  exFilterSearch = '';
-  chFilterSearch = '';
 }

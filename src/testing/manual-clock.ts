@@ -5,12 +5,6 @@ export class ManualClock {
   private now = 0;
   private readonly pending: Array<{ at: number; run: () => void; cancelled: boolean }> = [];
 
-  readonly schedule = (run: () => void, ms: number): (() => void) => {
-    const entry = { at: this.now + ms, run, cancelled: false };
-    this.pending.push(entry);
-    return () => (entry.cancelled = true);
-  };
-
   /** Moves time on by `ms`, running everything that falls due, in order. */
   advance(ms: number): void {
     const until = this.now + ms;
@@ -28,4 +22,10 @@ export class ManualClock {
   timing(waits: Partial<Omit<StoreTiming, 'schedule'>> = {}): StoreTiming {
     return { loadWaitMs: 12_000, readWaitMs: 10_000, writeWaitMs: 15_000, ...waits, schedule: this.schedule };
   }
+
+  readonly schedule = (run: () => void, ms: number): (() => void) => {
+    const entry = { at: this.now + ms, run, cancelled: false };
+    this.pending.push(entry);
+    return () => (entry.cancelled = true);
+  };
 }

@@ -48,18 +48,6 @@ export class DestinationPage extends PageBase implements OnInit {
   private readonly nav = inject(PageNav);
   private readonly viewer = inject(IMAGE_VIEWER);
 
-  ngOnInit(): void {
-    this.destination = this.params?.destination ?? undefined;
-    this.pins = destinationPin(this.destination);
-    const { destination } = this;
-    if (!destination) return;
-    this.listen(this.data.catalogue, (catalogue) => {
-      const listed = destinationItems(catalogue, destination);
-      this.mappedExItems = listed.excursions;
-      this.mappedChItems = listed.vessels;
-    });
-  }
-
   /** The description in the current language; the template shows it through Angular's HTML sanitiser. */
   get description(): string {
     const text = this.destination?.multilanguage?.[this.language as LanguageCode]?.description;
@@ -73,6 +61,18 @@ export class DestinationPage extends PageBase implements OnInit {
 
   get center() {
     return this.pins[0];
+  }
+
+  ngOnInit(): void {
+    this.destination = this.params?.destination ?? undefined;
+    this.pins = destinationPin(this.destination);
+    const { destination } = this;
+    if (!destination) return;
+    this.listen(this.data.catalogue, (catalogue) => {
+      const listed = destinationItems(catalogue, destination);
+      this.mappedExItems = listed.excursions;
+      this.mappedChItems = listed.vessels;
+    });
   }
 
   presentMenuPopover(event: Event): void {

@@ -44,6 +44,11 @@ export class FavoritesPage extends PageBase implements OnInit, ViewWillEnter, Vi
     });
   }
 
+  /** The cards of the marks, looked up afresh on every drawing. */
+  get cards(): FavoriteCard[] {
+    return favoriteCards(this.favorites, this.mappedItems);
+  }
+
   ngOnInit(): void {
     hideTab();
   }
@@ -59,11 +64,6 @@ export class FavoritesPage extends PageBase implements OnInit, ViewWillEnter, Vi
     // A detail page opened from here shows the tab bar when it is destroyed, in
     // the frame after this page has entered: the bar is hidden again after that.
     requestAnimationFrame(() => requestAnimationFrame(() => this.destroyed || hideTab()));
-  }
-
-  /** The cards of the marks, looked up afresh on every drawing. */
-  get cards(): FavoriteCard[] {
-    return favoriteCards(this.favorites, this.mappedItems);
   }
 
   backButtonForce(): void {

@@ -21,27 +21,24 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonContent, IonRange, FormsModule, IonButton],
 })
 export class PayModalPage extends PageBase {
+  range: AdvanceRange = advanceRange(NaN);
+
+  /** The chosen sum. */
+  amount = NaN;
+  /** The currency of the order, where the check-out names it. */
+  sumCurrency = '';
+  private readonly modals = inject(ModalController);
+
   @Input() set params(record: { amount?: unknown; currency?: unknown } | null | undefined) {
     this.range = advanceRange(Number(record?.amount));
     this.amount = this.range.start;
     this.sumCurrency = typeof record?.currency === 'string' ? record.currency : '';
   }
 
-  range: AdvanceRange = advanceRange(NaN);
-  /** The chosen sum. */
-  amount = NaN;
-  /** The currency of the order, where the check-out names it. */
-  sumCurrency = '';
-
-  private readonly modals = inject(ModalController);
-
   /** The sum that `ok` pays, as money. */
   get chosenText(): string {
     return moneyText(chosenAdvance(this.range, this.amount), this.sumCurrency || this.currency);
   }
-
-  /** The sum the knob names, for the pin. */
-  readonly pinFormatter = (value: number) => String(Math.round(value * 100) / 100);
 
   async dismiss(): Promise<void> {
     try {
@@ -50,4 +47,7 @@ export class PayModalPage extends PageBase {
       this.logFailure(failure);
     }
   }
+
+  /** The sum the knob names, for the pin. */
+  readonly pinFormatter = (value: number) => String(Math.round(value * 100) / 100);
 }

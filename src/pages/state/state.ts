@@ -55,6 +55,16 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
     });
   }
 
+  /** The country's name in the current language. */
+  get title(): string {
+    const title = this.state?.multilanguage?.[this.language]?.title;
+    return typeof title === 'string' ? title : '';
+  }
+
+  get tabParams(): { state?: State } {
+    return { state: this.state };
+  }
+
   ngOnInit(): void {
     this.state = stateOf(this.params);
     Promise.all([this.nav.loadPage('StateExcursionsPage'), this.nav.loadPage('StateCharterPage')]).then(([excursions, charter]) => {
@@ -70,16 +80,6 @@ export class StatePage extends PageBase implements OnInit, ViewDidEnter {
    */
   ionViewDidEnter(): void {
     this.releaseTab ??= keepTabHidden();
-  }
-
-  /** The country's name in the current language. */
-  get title(): string {
-    const title = this.state?.multilanguage?.[this.language]?.title;
-    return typeof title === 'string' ? title : '';
-  }
-
-  get tabParams(): { state?: State } {
-    return { state: this.state };
   }
 
   presentMenuPopover(event: Event): void {

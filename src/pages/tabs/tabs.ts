@@ -33,6 +33,8 @@ export class TabsPage extends PageBase implements AfterViewInit {
   private catalogueIn = false;
   private readonly router = inject(Router);
 
+  private readonly host = inject(ElementRef<HTMLElement>);
+
   constructor() {
     super();
     forgetTabRequests();
@@ -42,8 +44,6 @@ export class TabsPage extends PageBase implements AfterViewInit {
       this.showTabWithoutExplore();
     });
   }
-
-  private readonly host = inject(ElementRef<HTMLElement>);
 
   ngAfterViewInit(): void {
     const bar = (this.host.nativeElement as HTMLElement).querySelector('ion-tab-bar');

@@ -66,6 +66,11 @@ export class LocalDatabase implements DocumentDatabase {
     this.ready.catch(() => undefined);
   }
 
+  /** True when what is written is kept across reloads; false when the browser refuses its storage. */
+  get keepsWrites(): boolean {
+    return this.storage !== null;
+  }
+
   watchDocument<T>(path: string, next: (data: T | undefined) => void, error: (e: Error) => void): Unsubscribe {
     return this.openWatch('watchDocument', path, [], next as (data: never) => void, error, (p) => {
       const segments = documentSegments(p);
@@ -98,11 +103,6 @@ export class LocalDatabase implements DocumentDatabase {
     this.write(segments, doc);
     const summary = summaryOfReviewWrite(segments);
     if (summary) this.write(summary, this.ratingSummary(summary));
-  }
-
-  /** True when what is written is kept across reloads; false when the browser refuses its storage. */
-  get keepsWrites(): boolean {
-    return this.storage !== null;
   }
 
   createId(): string {

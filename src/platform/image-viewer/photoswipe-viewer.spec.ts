@@ -13,6 +13,7 @@ class FakePhotoSwipe {
   readonly element = document.createElement('div');
   readonly scrollWrap = document.createElement('section');
   currIndex: number;
+  opening = true;
   constructor(readonly options: PhotoSwipeOptions) {
     this.currIndex = options.index ?? 0;
     // As the library builds it: three slide holders in a scrolling area, named in English.
@@ -39,7 +40,6 @@ class FakePhotoSwipe {
     this.opening = false;
     this.handlers.get('openingAnimationEnd')?.();
   }
-  opening = true;
   /** As PhotoSwipe: a close during the opening is ignored. */
   close() {
     if (this.opening) return;

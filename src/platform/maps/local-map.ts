@@ -108,6 +108,11 @@ export class LocalMap implements MapView {
     this.update(options);
   }
 
+  /** The centre and zoom now shown (after the user's drags and zooms). */
+  get view(): { center: LatLng; zoom: number } {
+    return { center: this.center, zoom: this.zoom };
+  }
+
   update(content: MapContent): void {
     const pinsChanged = content.pins !== this.pins;
     this.center = readPoint(content.center) ?? this.firstPin(content.pins) ?? FALLBACK_CENTER;
@@ -126,11 +131,6 @@ export class LocalMap implements MapView {
   destroy(): void {
     this.resize?.disconnect();
     this.root.remove();
-  }
-
-  /** The centre and zoom now shown (after the user's drags and zooms). */
-  get view(): { center: LatLng; zoom: number } {
-    return { center: this.center, zoom: this.zoom };
   }
 
   private firstPin(pins: readonly MapPin[]): LatLng | undefined {

@@ -69,13 +69,6 @@ export class PurchaseItemPage extends PageBase {
   private readonly injector = inject(Injector);
   private entry: unknown;
 
-  /** The navigation record: {item: the purchase entry}. */
-  @Input() set params(params: PurchaseItemParams | null | undefined) {
-    this.entry = params?.item;
-    this.details = purchaseDetails(this.entry, this.language);
-    this.pins = this.details.departures.map((d) => ({ lat: d.lat, lng: d.lng, title: d.title, icon: PIN_ICON }));
-  }
-
   constructor() {
     super();
     addIcons({ close, compass });
@@ -83,6 +76,13 @@ export class PurchaseItemPage extends PageBase {
       this.language = language;
       this.details = purchaseDetails(this.entry, language);
     });
+  }
+
+  /** The navigation record: {item: the purchase entry}. */
+  @Input() set params(params: PurchaseItemParams | null | undefined) {
+    this.entry = params?.item;
+    this.details = purchaseDetails(this.entry, this.language);
+    this.pins = this.details.departures.map((d) => ({ lat: d.lat, lng: d.lng, title: d.title, icon: PIN_ICON }));
   }
 
   /** The map's centre: the first boarding point. */

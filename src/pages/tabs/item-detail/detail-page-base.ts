@@ -57,19 +57,23 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
   protected abstract readonly favoriteType: FavoriteType;
   /** Where the item's rating summary and reviews live. */
   abstract readonly collection: ProgressCollection;
-  /** The vessel or tour shown; undefined when the page was opened without one. */
-  abstract get item(): DetailItem | undefined;
-  /** Whether the page shows the tab bar again when it is left. */
-  protected abstract get showsTabOnLeave(): boolean;
-  /** Takes the record the page was opened with; runs once, before the first drawing. */
-  protected abstract create(params: P): void;
-  /** Works out the texts of the current language; runs at once and after every language change. */
-  protected abstract languageChanged(): void;
-
   constructor() {
     super();
     addIcons({ heart, heartOutline, ellipsisHorizontal, people, calendar, compass, playForward });
   }
+  /** The vessel or tour shown; undefined when the page was opened without one. */
+  abstract get item(): DetailItem | undefined;
+  /** Whether the page shows the tab bar again when it is left. */
+  protected abstract get showsTabOnLeave(): boolean;
+  get promoted(): boolean {
+    return (this.item?.promotionPoints ?? 0) > 0;
+  }
+
+  /** Takes the record the page was opened with; runs once, before the first drawing. */
+  protected abstract create(params: P): void;
+
+  /** Works out the texts of the current language; runs at once and after every language change. */
+  protected abstract languageChanged(): void;
 
   ngOnInit(): void {
     hideTab();
@@ -84,10 +88,6 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
       this.groups = propertyGroups(this.item?.multilanguage, language);
       this.languageChanged();
     });
-  }
-
-  get promoted(): boolean {
-    return (this.item?.promotionPoints ?? 0) > 0;
   }
 
   /** A rich text of the database made safe to show. */

@@ -23,21 +23,12 @@ import { dayFieldText, extrasOf, firstPicture, newOrder, orderExtrasIn, PersonsF
  */
 @Directive()
 export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase implements OnInit, ViewDidEnter {
-  /** The navigation record; the page sets itself up once it holds the item. */
-  @Input()
-  set params(value: unknown) {
-    this.record = value;
-    if (this.initialised) this.setUpOnce();
-  }
-  get params(): unknown {
-    return this.record;
-  }
   private record: unknown;
   private initialised = false;
   private setUpDone = false;
-
   disabledDates: Date[] = [];
   hydePrev = false;
+
   hydeNext = false;
   /** The booking's total, rounded to cents: the one figure shown, stored and charged. */
   priceTotal = 0;
@@ -47,27 +38,58 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
     () => this.currency,
   );
   readonly persons = this.extrasForm.groups;
-
   @ViewChild(BookingCalendarComponent) calendar?: BookingCalendarComponent;
   @ViewChild(IonContent) content?: IonContent;
 
   protected readonly nav = inject(PageNav);
   private readonly toasts = inject(PageToast);
-  private readonly host: ElementRef<HTMLElement> | null = inject(ElementRef, { optional: true });
 
-  /** The item the page books, from its navigation record. */
-  abstract get item(): T | undefined;
+  private readonly host: ElementRef<HTMLElement> | null = inject(ElementRef, { optional: true });
   /** The value of an extra's "none" choice. */
   abstract readonly noneValue: string;
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+    // The extras are listed per language: the person groups follow the list on screen.
+    this.listen(this.data.onLanguageSelected, () => {
+      if (this.item && this.extrasForm.builtOtherThan(this.language)) this.languageChanged();
+    });
+    this.listen(this.data.onCurrencySelected, () => {
+      if (this.item && this.extrasForm.built) this.modifyPrice();
+    });
+  }
+
+  /** The navigation record; the page sets itself up once it holds the item. */
+  @Input()
+  set params(value: unknown) {
+    this.record = value;
+    if (this.initialised) this.setUpOnce();
+  }
+  get params(): unknown {
+    return this.record;
+  }
+  /** The item the page books, from its navigation record. */
+  abstract get item(): T | undefined;
+  /** The item's first picture, for the page's header. */
+  get headerImage(): string {
+    return firstPicture(this.item);
+  }
+  /** The current language's extras of the item. */
+  get extras(): Extra[] {
+    return extrasOf(this.item, this.language);
+  }
   /** Whether the chosen days are incomplete, so the picker opens on entering the page. */
   protected abstract daysIncomplete(): boolean;
   /** The arrows and disabled days of a shown month. */
   protected abstract workOutMonth(shown: ShownMonth): MonthView;
   /** Computes the total again. */
   abstract modifyPrice(): void;
+
   /** Page name and record of the check-out page for a new order. */
   protected abstract checkoutTarget(order: OrderInfo): PageTarget;
+
   protected abstract bookingInfo(): OrderInfo['bookingInfo'] | null;
+
   /** Builds the form for the item: the extras in order, the persons, the first price. */
   protected abstract setUp(): void;
 
@@ -82,31 +104,9 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
     this.setUp();
   }
 
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-    // The extras are listed per language: the person groups follow the list on screen.
-    this.listen(this.data.onLanguageSelected, () => {
-      if (this.item && this.extrasForm.builtOtherThan(this.language)) this.languageChanged();
-    });
-    this.listen(this.data.onCurrencySelected, () => {
-      if (this.item && this.extrasForm.built) this.modifyPrice();
-    });
-  }
-
-  /** The item's first picture, for the page's header. */
-  get headerImage(): string {
-    return firstPicture(this.item);
-  }
-
   /** A chosen day as a field shows it, in the interface language; empty for none. */
   dayLabel(text: string | null | undefined): string {
     return dayFieldText(text, this.language);
-  }
-
-  /** The current language's extras of the item. */
-  get extras(): Extra[] {
-    return extrasOf(this.item, this.language);
   }
 
   /** Puts the extras with options first on the shared record, for the current language. */

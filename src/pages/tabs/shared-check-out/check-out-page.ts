@@ -24,6 +24,25 @@ const MODAL_CLASS = 'success-modal';
  */
 @Directive()
 export abstract class CheckOutPage extends PageBase {
+  /** The customer form's fields, as typed (first and last name and e-mail required, the e-mail in e-mail syntax). */
+  readonly client: ClientInfo = { firstName: '', lastName: '', email: '', message: '', vat: '', company: '' };
+  /** The terms checkbox; not part of the customer form. */
+  accepted = false;
+
+  order?: OrderInfo;
+  item?: CatalogueItem;
+
+  flow?: CheckOutFlow;
+  private record?: CheckOutParams | null;
+  protected abstract readonly type: PurchaseEntry['type'];
+  protected readonly nav = inject(PageNav);
+
+  protected readonly settings = inject(DEPLOYMENT_SETTINGS);
+  private readonly toasts = inject(PageToast);
+  private readonly host: ElementRef<HTMLElement> | null = inject(ElementRef, { optional: true });
+  private readonly device = inject(DEVICE_INFO);
+  private readonly payment = inject(PAYMENT_SERVICE);
+  private readonly outbox = inject(OrderOutbox);
   /** The record the page was opened with; it may arrive after the page was created. */
   @Input() set params(record: CheckOutParams | null | undefined) {
     this.record = record;
@@ -33,24 +52,24 @@ export abstract class CheckOutPage extends PageBase {
     return this.record;
   }
 
-  /** The customer form's fields, as typed (first and last name and e-mail required, the e-mail in e-mail syntax). */
-  readonly client: ClientInfo = { firstName: '', lastName: '', email: '', message: '', vat: '', company: '' };
-  /** The terms checkbox; not part of the customer form. */
-  accepted = false;
+  /** What the main button does; null: the item cannot be ordered and there is no button. */
+  get action(): CheckOutAction | null {
+    return this.item ? checkOutAction(this.item.execType) : null;
+  }
 
-  order?: OrderInfo;
-  item?: CatalogueItem;
-  flow?: CheckOutFlow;
-  private record?: CheckOutParams | null;
+  /** The "License" button: only the charter page has one, for vessels that need it. */
+  get showLicense(): boolean {
+    return false;
+  }
 
-  protected abstract readonly type: PurchaseEntry['type'];
-  protected readonly nav = inject(PageNav);
-  protected readonly settings = inject(DEPLOYMENT_SETTINGS);
-  private readonly toasts = inject(PageToast);
-  private readonly host: ElementRef<HTMLElement> | null = inject(ElementRef, { optional: true });
-  private readonly device = inject(DEVICE_INFO);
-  private readonly payment = inject(PAYMENT_SERVICE);
-  private readonly outbox = inject(OrderOutbox);
+  get showTerms(): boolean {
+    return hasTerms(this.item?.terms);
+  }
+
+  /** The form is complete, the terms are accepted, and no order is under way. */
+  get canOrder(): boolean {
+    return isCustomerComplete(this.client) && this.accepted && !!this.flow && !this.flow.busy;
+  }
 
   /** The page's item from its record. */
   protected abstract itemOf(params: CheckOutParams): CatalogueItem | undefined;
@@ -73,27 +92,8 @@ export abstract class CheckOutPage extends PageBase {
     this.flow = this.order && this.item ? new CheckOutFlow(this.type, this.order, this.item, this.steps()) : undefined;
   }
 
-  /** What the main button does; null: the item cannot be ordered and there is no button. */
-  get action(): CheckOutAction | null {
-    return this.item ? checkOutAction(this.item.execType) : null;
-  }
-
-  /** The "License" button: only the charter page has one, for vessels that need it. */
-  get showLicense(): boolean {
-    return false;
-  }
-
   openLicense(): void {
     // Only the charter page links to the licences page.
-  }
-
-  get showTerms(): boolean {
-    return hasTerms(this.item?.terms);
-  }
-
-  /** The form is complete, the terms are accepted, and no order is under way. */
-  get canOrder(): boolean {
-    return isCustomerComplete(this.client) && this.accepted && !!this.flow && !this.flow.busy;
   }
 
   openTerms(): void {

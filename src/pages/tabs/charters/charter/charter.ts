@@ -78,6 +78,26 @@ export class CharterPage extends DetailPageBase<CharterParams> {
     return !this.add;
   }
 
+  get showsSpecificationHeading(): boolean {
+    return !!this.vessel && showsSpecificationHeading(this.vessel);
+  }
+
+  /** The amount after "From": the from-price period's price in the current currency, or nothing. */
+  get fromPrice(): string {
+    const period = this.vessel?.periods?.[this.pricingPeriodIndex];
+    return moneyText(vesselAmount(period, this.currency), this.currency);
+  }
+
+  get checkIn(): string | undefined {
+    const check = this.vessel?.check;
+    return check && typeof check === 'object' && check.in ? `${check.in} - ${check.out ?? ''}` : undefined;
+  }
+
+  get progress(): Progress | undefined {
+    const progress = this.vessel?.vesselProgress;
+    return progress && typeof progress === 'object' ? progress : undefined;
+  }
+
   protected create(params: CharterParams): void {
     const vessel = params.vessel;
     this.add = params.add === true;
@@ -100,26 +120,6 @@ export class CharterPage extends DetailPageBase<CharterParams> {
     this.generalItems = generalItems(vessel.additional, this.texts);
     this.shipType = indexName(shipTypes, this.language, vessel.sailType) ?? '';
     this.specificationRows = specificationRows(vessel, this.language);
-  }
-
-  get showsSpecificationHeading(): boolean {
-    return !!this.vessel && showsSpecificationHeading(this.vessel);
-  }
-
-  /** The amount after "From": the from-price period's price in the current currency, or nothing. */
-  get fromPrice(): string {
-    const period = this.vessel?.periods?.[this.pricingPeriodIndex];
-    return moneyText(vesselAmount(period, this.currency), this.currency);
-  }
-
-  get checkIn(): string | undefined {
-    const check = this.vessel?.check;
-    return check && typeof check === 'object' && check.in ? `${check.in} - ${check.out ?? ''}` : undefined;
-  }
-
-  get progress(): Progress | undefined {
-    const progress = this.vessel?.vesselProgress;
-    return progress && typeof progress === 'object' ? progress : undefined;
   }
 
   /** A tap on the pin: the panel shows the boarding point. */

@@ -79,24 +79,6 @@ export class ExcursionPage extends DetailPageBase<ExcursionParams> {
     return true;
   }
 
-  protected create(params: ExcursionParams): void {
-    const excursion = params.excursion;
-    if (!excursion || typeof excursion !== 'object') return;
-    // The shared record itself takes the order: every screen sees the periods by start.
-    if (Array.isArray(excursion.periods)) excursion.periods = orderByStart(excursion.periods);
-    this.excursion = excursion;
-    this.destinations = shownDestinations(excursion);
-    this.pins = tourPins(excursion);
-    this.marker = this.pins.find((pin) => pin.departure);
-    if (this.marker) this.mapCenter = { lat: this.marker.lat, lng: this.marker.lng };
-    this.pricingPeriodIndex = Array.isArray(excursion.periods) ? getPricingPeriodIndex(excursion.periods) : 0;
-  }
-
-  protected languageChanged(): void {
-    this.descriptions = this.destinations.map((d) => this.richText(localizedContent(d.multilanguage, this.language).description));
-    this.categoryText = categoryNames(this.excursion?.categories, this.language);
-  }
-
   /** The amount after "From": the from-price period's price, or its whole-vessel price, in the current currency. */
   get fromPrice(): string {
     const period = this.excursion?.periods?.[this.pricingPeriodIndex];
@@ -115,6 +97,24 @@ export class ExcursionPage extends DetailPageBase<ExcursionParams> {
   get vessel() {
     const vessel = this.excursion?.vessel;
     return vessel && typeof vessel === 'object' ? vessel : undefined;
+  }
+
+  protected create(params: ExcursionParams): void {
+    const excursion = params.excursion;
+    if (!excursion || typeof excursion !== 'object') return;
+    // The shared record itself takes the order: every screen sees the periods by start.
+    if (Array.isArray(excursion.periods)) excursion.periods = orderByStart(excursion.periods);
+    this.excursion = excursion;
+    this.destinations = shownDestinations(excursion);
+    this.pins = tourPins(excursion);
+    this.marker = this.pins.find((pin) => pin.departure);
+    if (this.marker) this.mapCenter = { lat: this.marker.lat, lng: this.marker.lng };
+    this.pricingPeriodIndex = Array.isArray(excursion.periods) ? getPricingPeriodIndex(excursion.periods) : 0;
+  }
+
+  protected languageChanged(): void {
+    this.descriptions = this.destinations.map((d) => this.richText(localizedContent(d.multilanguage, this.language).description));
+    this.categoryText = categoryNames(this.excursion?.categories, this.language);
   }
 
   /** A tap on a pin: the panel shows that boarding point or destination. */

@@ -25,8 +25,6 @@ export function searchRows(catalogue: JoinedCatalogue): SearchRecord[] {
 export class SearchPreparation {
   private rows: readonly SearchRecord[] = [];
   private places: readonly Place[] = [];
-  private stop = () => {};
-
   forCatalogue(catalogue: JoinedCatalogue): void {
     this.rows = searchRows(catalogue);
     this.restart();
@@ -46,4 +44,6 @@ export class SearchPreparation {
     const { rows, places } = this;
     this.stop = whenIdle((timeLeft) => prepareSearch(rows, places, timeLeft));
   }
+
+  private stop = () => {};
 }

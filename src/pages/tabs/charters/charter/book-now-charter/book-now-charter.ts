@@ -66,6 +66,9 @@ export class BookNowCharterPage extends BookingPage<Vessel> {
   /** The total before the extras. */
   base = 0;
 
+  /** What the picker greys out: the month's disabled days, then the days that may not end the range. */
+  pickerDisabled: Date[] = [];
+
   get item(): Vessel | undefined {
     return (this.params as { vessel?: Vessel } | null | undefined)?.vessel ?? undefined;
   }
@@ -74,8 +77,15 @@ export class BookNowCharterPage extends BookingPage<Vessel> {
     return this.item;
   }
 
-  /** What the picker greys out: the month's disabled days, then the days that may not end the range. */
-  pickerDisabled: Date[] = [];
+  /** Nights a per-night extra is charged for. */
+  get extraDays(): number {
+    return charterNights(this.noDays);
+  }
+
+  get blockText(): string {
+    if (this.formGroup.invalid) return '';
+    return checkoutBlock(this.base) ? this.texts.noPrice : '';
+  }
 
   protected setUp(): void {
     this.orderExtras();
@@ -144,16 +154,6 @@ export class BookNowCharterPage extends BookingPage<Vessel> {
     this.discount = price.discount;
     this.base = price.base;
     this.priceTotal = price.total;
-  }
-
-  /** Nights a per-night extra is charged for. */
-  get extraDays(): number {
-    return charterNights(this.noDays);
-  }
-
-  get blockText(): string {
-    if (this.formGroup.invalid) return '';
-    return checkoutBlock(this.base) ? this.texts.noPrice : '';
   }
 
   canCheckout(): boolean {

@@ -84,6 +84,48 @@ export class BookNowExcursionPage extends BookingPage<Excursion> {
     return this.item;
   }
 
+  /** Days a per-day extra is charged for. */
+  get extraDays(): number {
+    return tourDays(this.item?.duration);
+  }
+
+  get minPerson(): number {
+    const min = this.item?.minPerson;
+    return typeof min === 'number' ? min : 0;
+  }
+
+  /** Fewer persons than the tour's minimum. */
+  get belowMinimum(): boolean {
+    const { noAdult, noChildren } = this.formGroup.controls;
+    return this.minPerson > 1 && this.num(noAdult.value) + this.num(noChildren.value) < this.minPerson;
+  }
+
+  get cabinsShown(): boolean {
+    return this.cabins && !this.formGroup.controls.whole.value;
+  }
+
+  /** A period priced per cabin needs a whole number of cabins, at least 1. */
+  get cabinsMissing(): boolean {
+    const control = this.formGroup.controls.noCabins;
+    return this.cabinsShown && (control.invalid || !(countOf(control.value) >= 1));
+  }
+
+  /** The most cabins the tour offers (its vessel's, else its capacity); undefined when unknown. */
+  get cabinLimit(): number | undefined {
+    return this.item ? cabinsOffered(this.item) : undefined;
+  }
+
+  /** More cabins asked for than the tour offers. */
+  get cabinsOver(): boolean {
+    return this.cabinsShown && !!this.item && tooManyCabins(this.formGroup.controls.noCabins.value, this.item);
+  }
+
+  /** Why a chosen day cannot be booked as it stands, if it cannot. */
+  get blockText(): string {
+    if (!this.formGroup.controls.date.value || this.formGroup.invalid || this.cabinsMissing || this.cabinsOver) return '';
+    return checkoutBlock(this.base) ? this.texts.noPrice : '';
+  }
+
   protected setUp(): void {
     this.orderExtras();
     this.modifyPersons();
@@ -144,51 +186,9 @@ export class BookNowExcursionPage extends BookingPage<Excursion> {
     this.priceTotal = price.total;
   }
 
-  /** Days a per-day extra is charged for. */
-  get extraDays(): number {
-    return tourDays(this.item?.duration);
-  }
-
-  get minPerson(): number {
-    const min = this.item?.minPerson;
-    return typeof min === 'number' ? min : 0;
-  }
-
   /** Reads a count field as a whole number, an empty field as 0. */
   num(value: unknown): number {
     return wholeCountOf(value);
-  }
-
-  /** Fewer persons than the tour's minimum. */
-  get belowMinimum(): boolean {
-    const { noAdult, noChildren } = this.formGroup.controls;
-    return this.minPerson > 1 && this.num(noAdult.value) + this.num(noChildren.value) < this.minPerson;
-  }
-
-  get cabinsShown(): boolean {
-    return this.cabins && !this.formGroup.controls.whole.value;
-  }
-
-  /** A period priced per cabin needs a whole number of cabins, at least 1. */
-  get cabinsMissing(): boolean {
-    const control = this.formGroup.controls.noCabins;
-    return this.cabinsShown && (control.invalid || !(countOf(control.value) >= 1));
-  }
-
-  /** The most cabins the tour offers (its vessel's, else its capacity); undefined when unknown. */
-  get cabinLimit(): number | undefined {
-    return this.item ? cabinsOffered(this.item) : undefined;
-  }
-
-  /** More cabins asked for than the tour offers. */
-  get cabinsOver(): boolean {
-    return this.cabinsShown && !!this.item && tooManyCabins(this.formGroup.controls.noCabins.value, this.item);
-  }
-
-  /** Why a chosen day cannot be booked as it stands, if it cannot. */
-  get blockText(): string {
-    if (!this.formGroup.controls.date.value || this.formGroup.invalid || this.cabinsMissing || this.cabinsOver) return '';
-    return checkoutBlock(this.base) ? this.texts.noPrice : '';
   }
 
   canCheckout(): boolean {
