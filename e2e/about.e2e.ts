@@ -101,7 +101,7 @@ test.describe('the About page', () => {
     await second.locator('.section-title').click();
     expect(await openSections(page)).toEqual([false, true, false, false]);
     await expectAtTop(page, second);
-    await expect(about(page).locator('.plus').nth(1)).toHaveAttribute('aria-expanded', 'true');
+    await expect(about(page).locator('.section-toggle').nth(1)).toHaveAttribute('aria-expanded', 'true');
 
     // From the top of the page, the plus button acts as the rest of the row does, and the page scrolls again.
     await about(page).locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
@@ -110,7 +110,7 @@ test.describe('the About page', () => {
     expect(await openSections(page)).toEqual([false, false, false, false]);
     await expectScrolledTowardsTop(page, second);
     expect(await scrollTop(page)).toBeGreaterThan(0);
-    await expect(about(page).locator('.plus').nth(1)).toHaveAttribute('aria-expanded', 'false');
+    await expect(about(page).locator('.section-toggle').nth(1)).toHaveAttribute('aria-expanded', 'false');
   });
 
   test('with section 1 open, a tap on header 3 closes 1 and opens 3 at its header', async ({ page }) => {

@@ -48,7 +48,8 @@ for (const catalogue of CATALOGUES) {
       await page.route('**/assets/demo/catalogue.json', (route) => route.fulfill({ body: catalogue.json, contentType: 'application/json' }));
     });
 
-    test.afterEach(({}, testInfo) => {
+    test.afterEach(() => {
+      const testInfo = test.info();
       if (testInfo.status === testInfo.expectedStatus) return;
       if (catalogue.seed !== undefined) console.log(`The damaged catalogue of this walk was made with FUZZ_SEED=${catalogue.seed}`);
       if (errors.length) console.log(`The page logged:\n${errors.map((e) => e.slice(0, 800)).join('\n---\n')}`);

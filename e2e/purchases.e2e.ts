@@ -396,7 +396,7 @@ test.describe('the purchase detail in German', () => {
 
 test.describe('a damaged entry', () => {
   test('opens without failing and leaves out the rows it has no data for', async ({ page, consoleErrors }) => {
-    const { check: _check, ...itemWithoutCheck } = mistral.item;
+    const itemWithoutCheck = Object.fromEntries(Object.entries(mistral.item).filter(([key]) => key !== 'check'));
     const damaged = {
       ...mistral,
       item: itemWithoutCheck,

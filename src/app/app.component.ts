@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { DebugLog } from '../platform/debug-log/debug-log';
 import { DEVICE_INFO } from '../platform/device/device.port';
@@ -15,7 +17,7 @@ import { noticeRefusedStorage } from './storage-notice';
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
-  standalone: false,
+  imports: [IonApp, IonRouterOutlet],
 })
 export class MyApp {
   /** Settles once the stored or first-run settings have been applied. */

@@ -5,8 +5,6 @@ import localeIt from '@angular/common/locales/it';
 import { ErrorHandler, inject, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import { PipesModule } from '../pipes/pipes.module';
@@ -35,11 +33,9 @@ registerLocaleData(localeDe);
 registerLocaleData(localeIt);
 
 @NgModule({
-  declarations: [MyApp],
   imports: [
     BrowserModule,
-    IonApp,
-    IonRouterOutlet,
+    MyApp,
     PipesModule,
     TabsPageModule,
     RouterModule.forRoot(APP_ROUTES, { bindToComponentInputs: true }),

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { LanguageCode } from '../data/records';
 import { interfaceText } from '../data/translations';
-import { browserStorage } from '../platform/storage/browser-storage';
+import { browserStorage } from '../platform/browser-storage/browser-storage';
 import { PageToast } from '../screen/page-toast';
 
 /** How long the notice stays on screen. */

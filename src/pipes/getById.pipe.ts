@@ -7,7 +7,7 @@ import { findById } from '../services/find-by-id';
   pure: false,
 })
 export class GetByIdPipe implements PipeTransform {
-  transform<T extends { id?: unknown }>(value: readonly T[], id: unknown, property?: string): any {
+  transform<T extends { id?: unknown }>(value: readonly T[], id: unknown, property?: string): unknown {
     return findById(value, id, property);
   }
 }

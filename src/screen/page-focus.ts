@@ -16,7 +16,6 @@ export function pageHeading(page: HTMLElement): HTMLElement {
  * page; the returned function gives up, when the opening fails.
  */
 export function focusNextPage(document: Document): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
     clearTimeout(timer);
     document.removeEventListener('ionViewDidEnter', entered, true);
@@ -31,6 +30,7 @@ export function focusNextPage(document: Document): () => void {
     heading.focus({ preventScroll: true });
   }
   document.addEventListener('ionViewDidEnter', entered, true);
-  timer = setTimeout(stop, ENTER_TIMEOUT_MS);
+  // Declared here, where it starts: `stop` runs only after this, on an event, the timeout or a caller.
+  const timer = setTimeout(stop, ENTER_TIMEOUT_MS);
   return stop;
 }

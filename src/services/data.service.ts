@@ -2,8 +2,8 @@ import { inject, Injectable, InjectionToken } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { OrderInfo } from '../data/orders';
 import { Destination, Excursion, Place, Progress, RatingInput, Review, Shipper, toDate, Vessel } from '../data/records';
-import { DeliveryInfo, DOCUMENT_DATABASE, DocumentDatabase, Unsubscribe, WhereEquals } from '../platform/database/database.port';
-import { DEVICE_INFO, DeviceInfo } from '../platform/device/device.port';
+import { DeliveryInfo, DOCUMENT_DATABASE, Unsubscribe, WhereEquals } from '../platform/database/database.port';
+import { DEVICE_INFO } from '../platform/device/device.port';
 import { StoreHolders } from './store-holders';
 
 /** Collection of a rating summary: where an item's reviews live. */

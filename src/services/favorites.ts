@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { DebugLog } from '../platform/debug-log/debug-log';
-import { KEY_VALUE_STORE, KeyValueStore } from '../platform/storage/key-value-store.port';
+import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
 import { readStoredList, StoredUpdates } from './stored-lists';
 
 export const FAVORITES_KEY = 'favorites';

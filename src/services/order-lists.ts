@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { PurchaseEntry } from '../data/orders';
 import { DebugLog } from '../platform/debug-log/debug-log';
-import { KEY_VALUE_STORE, KeyValueStore } from '../platform/storage/key-value-store.port';
+import { KEY_VALUE_STORE } from '../platform/storage/key-value-store.port';
 import { listedPurchases } from './purchase-details';
 import { readStoredList } from './stored-lists';
 

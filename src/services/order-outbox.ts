@@ -1,6 +1,6 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
 import { OrderInfo, PurchaseEntry } from '../data/orders';
-import { APP_RETURNS, AppReturns } from '../platform/app-returns/app-returns.port';
+import { APP_RETURNS } from '../platform/app-returns/app-returns.port';
 import { DebugLog } from '../platform/debug-log/debug-log';
 import { KEY_VALUE_STORE, KeyValueStore } from '../platform/storage/key-value-store.port';
 import { DataService } from './data.service';

@@ -1,5 +1,5 @@
 import { Excursion, Vessel } from '../data/records';
-import { excursion, tourPeriod, vessel, vesselPeriod } from '../testing/catalogue';
+import { excursion, tourPeriod, vessel } from '../testing/catalogue';
 import { isExcursionAvailable, isVesselAvailable } from './utility';
 
 describe('isExcursionAvailable', () => {

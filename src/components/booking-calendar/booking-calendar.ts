@@ -74,7 +74,7 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
   /** The user moved to another month with an arrow. */
   @Output() readonly monthChange = new EventEmitter<ShownMonth>();
   /** A day was picked, at 00:00 local time. */
-  @Output() readonly select = new EventEmitter<Date>();
+  @Output() readonly dayPicked = new EventEmitter<Date>();
 
   isOpen = false;
 
@@ -214,10 +214,10 @@ export class BookingCalendarComponent implements AfterViewInit, OnChanges, OnDes
     // The picker's own taps reach no template: the page's handlers run here and the view is marked for them.
     if (this.mode === 'single') {
       this.selected = [dayText(day)];
-      this.select.emit(day);
+      this.dayPicked.emit(day);
       this.hide();
     } else {
-      this.select.emit(day);
+      this.dayPicked.emit(day);
     }
     this.view.markForCheck();
   }

@@ -1,6 +1,5 @@
 import { Destination, Excursion, Vessel } from '../../data/records';
-import { readPoint } from '../../platform/maps/map-geometry';
-import { MapPin } from '../../platform/maps/map.port';
+import { MapPin, readPoint } from '../../platform/maps/map.port';
 import { JoinedCatalogue } from '../../services/map-data';
 
 /**

@@ -6,7 +6,7 @@ import { PayModalPageModule } from './pay-modal.module';
 
 describe('PayModalPage', () => {
   function open(amount: unknown) {
-    const dismiss = vi.fn(async (_data?: unknown) => true);
+    const dismiss = vi.fn<(data?: unknown) => Promise<boolean>>(async () => true);
     TestBed.configureTestingModule({
       imports: [PayModalPageModule],
       providers: [new FakeStore().provide(), { provide: ModalController, useValue: { dismiss } }],

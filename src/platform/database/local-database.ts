@@ -1,4 +1,4 @@
-import { browserStorage } from '../storage/browser-storage';
+import { browserStorage } from '../browser-storage/browser-storage';
 import { autoId } from './auto-id';
 import { DocumentDatabase, Unsubscribe, WhereEquals } from './database.port';
 import { collectionSegments, Condition, documentSegments, isValidSegment, matches, toConditions } from './local-paths';

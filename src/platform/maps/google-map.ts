@@ -1,8 +1,7 @@
 /// <reference types="google.maps" />
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 import type { APIOptions } from '@googlemaps/js-api-loader';
-import { readPoint } from './map-geometry';
-import { MapContent, MapPin, MapService, MapView, MapViewOptions } from './map.port';
+import { MapContent, MapPin, MapService, MapView, MapViewOptions, readPoint } from './map.port';
 
 /** The parts of the maps script loader this adapter uses. */
 export interface MapsScriptLoader {

@@ -1,5 +1,5 @@
-import { dragCenter, LatLng, readPoint, ringsPath, screenPixel, Size } from './map-geometry';
-import { MapContent, MapPin, MapService, MapView, MapViewOptions } from './map.port';
+import { dragCenter, ringsPath, screenPixel, Size } from './map-geometry';
+import { LatLng, MapContent, MapPin, MapService, MapView, MapViewOptions, readPoint } from './map.port';
 import { MapTexts, mapTexts } from './map-texts';
 
 /** The zoom levels the coastline is drawn well at. */

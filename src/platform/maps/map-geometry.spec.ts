@@ -1,4 +1,5 @@
-import { dragCenter, pointAtWorldPixel, readPoint, ringsPath, screenPixel, worldPixel } from './map-geometry';
+import { dragCenter, pointAtWorldPixel, ringsPath, screenPixel, worldPixel } from './map-geometry';
+import { readPoint } from './map.port';
 
 const view = { width: 400, height: 200 };
 const split = { lat: 43.5, lng: 16.44 };

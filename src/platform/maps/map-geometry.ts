@@ -1,10 +1,4 @@
-import { MapPoint } from './map.port';
-
-/** A point in degrees, read and checked. */
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+import { LatLng } from './map.port';
 
 /** A position in pixels. */
 export interface Pixel {
@@ -23,25 +17,6 @@ export const WORLD_SIZE = 256;
 
 /** The Mercator projection ends here, as on the maps service's own maps. */
 const MAX_LATITUDE = 85.0511287798;
-
-/**
- * The coordinates of a record's point, or nothing when they are missing, not
- * numbers or out of range. A text of a number counts as that number.
- */
-export function readPoint(point: MapPoint | null | undefined): LatLng | undefined {
-  if (!point || typeof point !== 'object') return undefined;
-  const lat = readNumber(point.lat);
-  const lng = readNumber(point.lng);
-  if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
-  return { lat, lng };
-}
-
-function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /** Position of a point on the Web Mercator world square of the zoom level. */
 export function worldPixel(point: LatLng, zoom: number): Pixel {

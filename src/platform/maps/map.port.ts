@@ -10,6 +10,31 @@ export interface MapPoint {
   lng: number | string;
 }
 
+/** A point in degrees, read and checked. */
+export interface LatLng {
+  lat: number;
+  lng: number;
+}
+
+/**
+ * The coordinates of a record's point, or nothing when they are missing, not
+ * numbers or out of range. A text of a number counts as that number.
+ */
+export function readPoint(point: MapPoint | null | undefined): LatLng | undefined {
+  if (!point || typeof point !== 'object') return undefined;
+  const lat = readNumber(point.lat);
+  const lng = readNumber(point.lng);
+  if (lat === undefined || lng === undefined || Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
+  return { lat, lng };
+}
+
+function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** One pin on a map. */
 export interface MapPin extends MapPoint {
   /** Shown beside the pin, and its accessible name. */

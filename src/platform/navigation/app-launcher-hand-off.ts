@@ -1,7 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
-import { handOffLink, NavigationTarget } from './hand-off-links';
-import type { NavigationHandOff } from './navigation.port';
+import { handOffLink } from './hand-off-links';
+import type { NavigationHandOff, NavigationTarget } from './navigation.port';
 
 /** The subset of the Capacitor app launcher used here. */
 export interface LauncherApi {

@@ -1,9 +1,4 @@
-/** A point to hand to the phone's navigation app: as stored, so its numbers may come as texts. */
-export interface NavigationTarget {
-  lat: number | string;
-  lng: number | string;
-  title?: string | null;
-}
+import { NavigationTarget } from './navigation.port';
 
 export type HandOffPlatform = 'ios' | 'android' | string;
 

@@ -1,5 +1,11 @@
 import { InjectionToken } from '@angular/core';
-import { NavigationTarget } from './hand-off-links';
+
+/** A point to hand to the phone's navigation app: as stored, so its numbers may come as texts. */
+export interface NavigationTarget {
+  lat: number | string;
+  lng: number | string;
+  title?: string | null;
+}
 
 /** The hand-off of a point to the phone's navigation app. */
 export interface NavigationHandOff {

@@ -38,7 +38,7 @@ describe('PayPalPayment', () => {
 
   async function start(service: PayPalPayment) {
     await service.init(environments);
-    await service.prepareToRender('PayPalEnvironmentProduction', {});
+    await service.prepareToRender('PayPalEnvironmentProduction');
     return service.renderSinglePaymentUI(payment);
   }
 
@@ -94,7 +94,7 @@ describe('PayPalPayment', () => {
     const { loader } = fakeSdk();
     const service = new PayPalPayment(loader);
     await expect(service.init({ PayPalEnvironmentProduction: '', PayPalEnvironmentSandbox: '' })).rejects.toThrow('no client id');
-    await expect(service.prepareToRender('PayPalEnvironmentProduction', {})).rejects.toThrow('not initialised');
+    await expect(service.prepareToRender('PayPalEnvironmentProduction')).rejects.toThrow('not initialised');
     await service.init(environments);
     await expect(service.renderSinglePaymentUI(payment)).rejects.toThrow('not prepared');
   });

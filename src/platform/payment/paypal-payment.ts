@@ -1,7 +1,7 @@
 import { loadScript, PayPalButtonsComponent, PayPalNamespace, PayPalScriptOptions } from '@paypal/paypal-js';
 import { PaymentResult } from '../../data/orders';
 import { openSheetFrame, sheetButton } from './payment-sheet';
-import { PaymentConfiguration, PaymentEnvironmentName, PaymentEnvironments, PaymentService, SinglePayment } from './payment.port';
+import { PaymentEnvironmentName, PaymentEnvironments, PaymentService, SinglePayment } from './payment.port';
 
 export type ScriptLoader = (options: PayPalScriptOptions) => Promise<PayPalNamespace | null>;
 
@@ -29,7 +29,7 @@ export class PayPalPayment implements PaymentService {
     this.clientId = id;
   }
 
-  async prepareToRender(environment: PaymentEnvironmentName, _configuration: PaymentConfiguration): Promise<void> {
+  async prepareToRender(environment: PaymentEnvironmentName): Promise<void> {
     if (!this.clientId) throw new Error('Payment service: not initialised');
     if (environment !== 'PayPalEnvironmentProduction') throw new Error(`Payment service: unknown environment ${String(environment)}`);
     this.prepared = true;

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { close, compass } from 'ionicons/icons';
 import { PageBase } from '../../../screen/page-base';
-import { PurchaseEntry } from '../../../data/orders';
 import { Departure } from '../../../data/records';
 import { IMAGE_VIEWER } from '../../../platform/image-viewer/image-viewer.port';
 import { MapPin } from '../../../platform/maps/map.port';

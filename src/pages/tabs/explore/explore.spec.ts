@@ -2,7 +2,6 @@ import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { PageNav } from '../../../screen/page-nav';
-import { Destination, Progress, Shipper } from '../../../data/records';
 import { destination, excursion, vessel } from '../../../testing/catalogue';
 import { FakeStore } from '../../../testing/fake-store';
 import { buildScreen } from '../../../testing/screens';

@@ -1,4 +1,4 @@
-import { Excursion, LanguageCode, Vessel } from '../../../data/records';
+import { Excursion, Vessel } from '../../../data/records';
 import { ChartersFilter, ExcursionsFilter } from '../../../pipes/filters';
 import { TranslationKey } from '../../../data/translations';
 

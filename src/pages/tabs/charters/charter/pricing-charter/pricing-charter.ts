@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { Discount, LastMinute, VesselPeriod } from '../../../../../data/records';
+import { LastMinute, VesselPeriod } from '../../../../../data/records';
 import { charterPeriodColumn, PricingColumn } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 import { CharterPricingParams } from '../../../../../screen/page-params';

@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { Discount, ExcursionPeriod } from '../../../../../data/records';
+import { ExcursionPeriod } from '../../../../../data/records';
 import { PricingColumn, tourPeriodColumns } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 import { TourPricingParams } from '../../../../../screen/page-params';
