@@ -1,6 +1,4 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { locationOutline, star } from 'ionicons/icons';
 import { PipesModule } from '../pipes/pipes.module';
@@ -24,7 +22,7 @@ export const COMPONENTS = [
 
 /** The shared display pieces: section heading and item, destination and country cards. */
 @NgModule({
-  imports: [CommonModule, IonIcon, PipesModule, ...COMPONENTS],
+  imports: [PipesModule, ...COMPONENTS],
   exports: COMPONENTS,
 })
 export class ComponentsModule {

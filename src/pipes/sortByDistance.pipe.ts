@@ -1,5 +1,5 @@
-import { DevicePosition } from '../data/records';
 import { Pipe, PipeTransform } from '@angular/core';
+import { DevicePosition } from '../data/records';
 import { Located, nearbyItems } from './distance';
 
 /** Orders the given (shared) list nearest first in place and yields the items within 35 km. */

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { textOf } from '../../data/records';
 import { moneyText } from '../card-price';
 import { VesselCardBase } from '../item-card-base';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TitleTextPipe } from '../../pipes/title-text.pipe';
 
 /** The large vessel card of the vertical lists. */

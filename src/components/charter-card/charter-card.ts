@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { smallCardPriceText } from '../card-price';
 import { VesselCardBase } from '../item-card-base';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TitleTextPipe } from '../../pipes/title-text.pipe';
 
 /** The small vessel card of the horizontal rows; the placing page may put something below its tile. */

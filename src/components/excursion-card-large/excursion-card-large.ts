@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { textOf } from '../../data/records';
 import { categories, indexName } from '../../data/tables';
 import { moneyText } from '../card-price';
 import { TourCardBase } from '../item-card-base';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TitleTextPipe } from '../../pipes/title-text.pipe';
 
 /** The large tour card of the vertical lists. */

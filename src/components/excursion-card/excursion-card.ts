@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { textOf } from '../../data/records';
 import { backgroundOf } from '../card-base';
 import { smallCardPriceText } from '../card-price';
 import { TourCardBase } from '../item-card-base';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TitleTextPipe } from '../../pipes/title-text.pipe';
 
 /** The small tour card of the horizontal rows; the placing page may put something below its tile. */

@@ -1,7 +1,4 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { RateStarsComponent } from './rate-stars';
@@ -11,7 +8,7 @@ import { RateStarsComponent } from './rate-stars';
  * purchase pages show it, so it loads with them and not with the first screen.
  */
 @NgModule({
-  imports: [CommonModule, IonIcon, IonSpinner, RateStarsComponent],
+  imports: [RateStarsComponent],
   exports: [RateStarsComponent],
 })
 export class RateStarsModule {

@@ -1,5 +1,7 @@
 import { Component, ElementRef, inject, Input, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PurchaseEntry } from '../../data/orders';
 import { PageBase } from '../../screen/page-base';
 import { PageToast } from '../../screen/page-toast';
@@ -8,8 +10,6 @@ import { messageOf } from '../../platform/debug-log/debug-log';
 import { namesDocument, ProgressCollection } from '../../services/data.service';
 import { OrderListsService, purchaseEmail } from '../../services/order-lists';
 import { createStarRow, litStars, markOfRow, ONLY_BOOKED, rateTap, ratingRequest } from './rate-rules';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The device's own rating of an item: its stars, and the dialog through

@@ -1,13 +1,13 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { PageNav } from '../../screen/page-nav';
 import { Destination, Excursion, GalleryImage, LanguageCode, Vessel } from '../../data/records';
 import { IMAGE_VIEWER } from '../../platform/image-viewer/image-viewer.port';
 import { MapPin } from '../../platform/maps/map.port';
 import { PageBase } from '../../screen/page-base';
 import { destinationItems, destinationPin } from './destination-rows';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { PageBarComponent } from '../../components/page-bar/page-bar';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ListCardRowComponent } from '../tabs/shared-list/list-card-row/list-card-row';
 import { ExcursionCardComponent } from '../../components/excursion-card/excursion-card';
 import { CharterCardComponent } from '../../components/charter-card/charter-card';

@@ -1,5 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
 import { PageNav } from '../../screen/page-nav';
 import { CatalogueItem } from '../../data/records';
@@ -8,9 +10,7 @@ import { offeredItems } from '../../services/map-data';
 import { PageBase } from '../../screen/page-base';
 import { hideTab, showTab } from '../tabs/tab-bar';
 import { FavoriteCard, favoriteCards } from './favorite-cards';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { PageBarComponent } from '../../components/page-bar/page-bar';
-import { IonContent } from '@ionic/angular/ion-content';
 import { CharterCardLargeComponent } from '../../components/charter-card-large/charter-card-large';
 import { ExcursionCardLargeComponent } from '../../components/excursion-card-large/excursion-card-large';
 

@@ -1,9 +1,9 @@
 import { Component, Input } from '@angular/core';
-import { PageBase } from '../../screen/page-base';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageBase } from '../../screen/page-base';
 
 /** A page reached only by its route: the title "License", in every language, over empty content. */
 @Component({

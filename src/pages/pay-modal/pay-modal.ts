@@ -1,12 +1,12 @@
 import { Component, inject, Input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRange } from '@ionic/angular/ion-range';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { moneyText } from '../../components/card-price';
 import { AdvanceRange, advanceRange, chosenAdvance } from '../../services/check-out-rules';
 import { PageBase } from '../../screen/page-base';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonRange } from '@ionic/angular/ion-range';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 
 /**
  * The advance question of a charter check-out: pay about half now, or the

@@ -1,4 +1,15 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { PageNav } from '../../screen/page-nav';
@@ -8,18 +19,7 @@ import { PurchaseEntry } from '../../data/orders';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
 import { listedPurchases } from '../../services/purchase-details';
 import { hideTab, showTab } from '../tabs/tab-bar';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonLabel } from '../../components/back-button-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNote } from '@ionic/angular/ion-note';
 import { ReversePipe } from '../../pipes/reverse.pipe';
 
 /** Above the tab stacks' own back handling: the list and the order opened from it go back one page. */

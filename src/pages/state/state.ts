@@ -1,5 +1,11 @@
 import { Component, ElementRef, inject, Input, OnInit, Type } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { briefcaseOutline, listOutline } from 'ionicons/icons';
@@ -9,15 +15,9 @@ import { State } from '../../data/records';
 import { MenuPopoverPage } from '../menu-popover/menu-popover';
 import { keepTabHidden, showTab } from '../tabs/tab-bar';
 import { stateOf } from './state-rows';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { PageBarComponent } from '../../components/page-bar/page-bar';
 import { TabsFrame } from '../../components/tabs-frame/tabs-frame';
-import { IonTab } from '@ionic/angular/ion-tab';
 import { PageSheet } from '../../screen/page-sheet';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 
 /** Above the stack's own back action (0): a page opened inside a tab goes back within that tab first. */
 const INNER_BACK_PRIORITY = 2;

@@ -1,12 +1,12 @@
 import { Component, inject, Input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close, cloudUploadOutline } from 'ionicons/icons';
 import { PageBase } from '../../screen/page-base';
 import { SuccessModalParams } from '../../screen/page-params';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonButton } from '@ionic/angular/ion-button';
 
 /**
  * The end of a check-out: whether the order reached the database, or, when

@@ -1,14 +1,14 @@
 import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, briefcaseOutline, homeOutline, listOutline } from 'ionicons/icons';
 import { PageBase } from '../../screen/page-base';
 import { forgetTabRequests, letTabsTakeFocus, requestedTabState, showTab } from './tab-bar';
 import { TabsFrame } from '../../components/tabs-frame/tabs-frame';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
 
 /**
  * The app's root page: four tabs, each with its own page stack.

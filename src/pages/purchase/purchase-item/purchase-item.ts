@@ -1,5 +1,12 @@
 import { afterNextRender, Component, inject, Injector, Input, ViewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, compass } from 'ionicons/icons';
 import { PageBase } from '../../../screen/page-base';
@@ -9,16 +16,9 @@ import { MapPin } from '../../../platform/maps/map.port';
 import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.port';
 import { PurchaseDetails, purchaseDetails } from '../../../services/purchase-details';
 import { PurchaseItemParams } from '../../../screen/page-params';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonLabel } from '../../../components/back-button-label';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { RateStarsComponent } from '../../../components/rate-stars/rate-stars';
 import { MapComponent } from '../../../platform/maps/map.component';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 const PIN_ICON = 'assets/blue-pin.png';
 

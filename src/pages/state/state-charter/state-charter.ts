@@ -1,8 +1,8 @@
 import { Component, Input, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { State, Vessel } from '../../../data/records';
 import { PageBase } from '../../../screen/page-base';
 import { stateOf, stateVessels } from '../state-rows';
-import { IonContent } from '@ionic/angular/ion-content';
 import { CharterCardLargeComponent } from '../../../components/charter-card-large/charter-card-large';
 
 /** The country page's vessels tab: a large card per available vessel of the country. */

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ComponentsModule } from '../../../components/components.module';
 import { StateExcursionsPage } from './state-excursions';
 
 @NgModule({
-  imports: [IonContent, ComponentsModule, RouterModule.forChild([{ path: '', component: StateExcursionsPage }]), StateExcursionsPage],
+  imports: [ComponentsModule, RouterModule.forChild([{ path: '', component: StateExcursionsPage }]), StateExcursionsPage],
 })
 export class StateExcursionsPageModule {
   static readonly page = StateExcursionsPage;

@@ -1,8 +1,8 @@
 import { Component, Input, OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Excursion, State } from '../../../data/records';
 import { PageBase } from '../../../screen/page-base';
 import { stateOf, stateTours } from '../state-rows';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ExcursionCardLargeComponent } from '../../../components/excursion-card-large/excursion-card-large';
 
 /** The country page's tours tab: a large card per available tour of the country. */

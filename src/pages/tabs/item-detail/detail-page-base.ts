@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, ElementRef, ErrorHandler, inject, Input, OnDestroy, OnInit } from '@angular/core';
-import type { ViewDidEnter } from '@ionic/angular';
 import { DomSanitizer } from '@angular/platform-browser';
+import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendar, compass, ellipsisHorizontal, heart, heartOutline, people, playForward } from 'ionicons/icons';
 import { PageNav } from '../../../screen/page-nav';

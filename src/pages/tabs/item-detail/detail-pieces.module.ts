@@ -1,14 +1,10 @@
 import { TitleCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackButtonLabel } from '../../../components/back-button-label';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element/bundle';
@@ -39,7 +35,7 @@ const PIECES = [
 
 /** The pieces the vessel and tour pages are built of alike. */
 @NgModule({
-  imports: [PipesModule, IonToolbar, IonButtons, IonBackButton, BackButtonLabel, IonButton, IonIcon, ...PIECES],
+  imports: [PipesModule, ...PIECES],
   exports: PIECES,
 })
 export class DetailPiecesModule {

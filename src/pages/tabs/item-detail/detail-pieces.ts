@@ -1,14 +1,14 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, EventEmitter, Input, Output } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GalleryImage, Progress, PropGroup, Review } from '../../../data/records';
 import { Texts, translations } from '../../../data/translations';
 import { litStars } from '../../../components/rate-stars/rate-rules';
 import { BOARDING_PIN, DEFAULT_DATE_LOCALE, DESTINATION_PIN, mediumDate } from './detail-values';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonLabel } from '../../../components/back-button-label';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TitleTextPipe } from '../../../pipes/title-text.pipe';
 
 /** The item's photographs as slides; they loop and show a pager only when there is more than one. */

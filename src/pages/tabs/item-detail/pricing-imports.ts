@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { BackButtonLabel } from '../../../components/back-button-label';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BackButtonLabel } from '../../../components/back-button-label';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { PricingDatesComponent, PricingDiscountsComponent, PricingNoDatesComponent } from './pricing-pieces';
 

@@ -1,8 +1,8 @@
 import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Discount, LanguageCode, StoredDate } from '../../../data/records';
 import { Texts, translations } from '../../../data/translations';
 import { mediumDate } from './detail-values';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** A price list's discounts: a header row, then each threshold and its percentage in bold, in stored order. */
 @Component({

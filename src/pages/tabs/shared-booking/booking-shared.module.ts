@@ -1,11 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { BookingCalendarModule } from '../../../components/booking-calendar/booking-calendar.module';
 import { BookingExtrasComponent } from './booking-extras/booking-extras';
 import { BookingPersonsComponent } from './booking-persons/booking-persons';
@@ -16,7 +10,7 @@ const PIECES = [BookingExtrasComponent, BookingPersonsComponent, CheckoutButtonC
 
 /** What the tour and charter booking pages are built of alike: the picker, the item's header, the persons' extras forms and the checkout button. */
 @NgModule({
-  imports: [ReactiveFormsModule, IonItem, IonLabel, IonCheckbox, IonSelect, IonSelectOption, IonInput, ...PIECES],
+  imports: [ReactiveFormsModule, ...PIECES],
   exports: [...PIECES, BookingCalendarModule, ReactiveFormsModule],
 })
 export class BookingSharedModule {}

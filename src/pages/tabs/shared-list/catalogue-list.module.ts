@@ -1,13 +1,8 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
@@ -20,7 +15,7 @@ const LIST_PIECES = [ListToolbarButtonsComponent, ListControlsComponent, ListCar
 
 /** The pieces the tours and charters lists are built of alike: bar buttons, sort and filter bar, card rows. */
 @NgModule({
-  imports: [FormsModule, IonButton, IonIcon, IonItem, IonSelect, IonSelectOption, ComponentsModule, ...LIST_PIECES],
+  imports: [ComponentsModule, ...LIST_PIECES],
   exports: LIST_PIECES,
 })
 export class CatalogueListModule {}

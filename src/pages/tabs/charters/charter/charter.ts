@@ -1,4 +1,9 @@
 import { Component, ViewEncapsulation } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Progress, Vessel } from '../../../../data/records';
 import { indexName, shipTypes } from '../../../../data/tables';
 import { orderByStart } from '../../../../pipes/lists';
@@ -9,7 +14,6 @@ import { DetailPageBase } from '../../item-detail/detail-page-base';
 import { boardingPin } from '../../item-detail/detail-values';
 import { GeneralItem, generalItems, showsSpecificationHeading, SpecificationRow, specificationRows } from './vessel-details';
 import { CharterParams } from '../../../../screen/page-params';
-import { IonHeader } from '@ionic/angular/ion-header';
 import {
   DetailToolbarComponent,
   ItemGalleryComponent,
@@ -18,12 +22,8 @@ import {
   RatingRowComponent,
   ReviewListComponent,
 } from '../../item-detail/detail-pieces';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { MapComponent } from '../../../../platform/maps/map.component';
 import { RateStarsComponent } from '../../../../components/rate-stars/rate-stars';
-import { IonFooter } from '@ionic/angular/ion-footer';
 
 /**
  * A vessel's page: photographs, price, features, description and

@@ -1,18 +1,18 @@
 import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslationKey } from '../../../../data/translations';
 import { ChartersFilter, ValueRange } from '../../../../pipes/filters';
 import { FilterModalPage } from '../../shared-list/filter-modal';
 import { FilterModalHeaderComponent } from '../../shared-list/filter-modal-header/filter-modal-header';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { FilterDateCriterionComponent } from '../../shared-list/filter-criteria/filter-date-criterion';
 import { FilterRangeCriterionComponent } from '../../shared-list/filter-criteria/filter-range-criterion';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { FilterFlagCriterionComponent } from '../../shared-list/filter-criteria/filter-flag-criterion';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { FormsModule } from '@angular/forms';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 const CHARTERS_FILTER_KEYS: readonly (keyof ChartersFilter)[] = [
   'date',

@@ -1,4 +1,10 @@
+import { TitleCasePipe } from '@angular/common';
 import { Component, ViewEncapsulation } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { Destination, Excursion, Progress } from '../../../../data/records';
 import { moneyText } from '../../../../components/card-price';
 import { getPricingPeriodIndex, tourAmount } from '../../../../services/from-price';
@@ -8,7 +14,6 @@ import { localizedContent } from '../../item-detail/detail-values';
 import { DetailPageBase } from '../../item-detail/detail-page-base';
 import { categoryNames, durationText, shownDestinations, TourMarker, tourPins } from './tour-details';
 import { ExcursionParams } from '../../../../screen/page-params';
-import { IonHeader } from '@ionic/angular/ion-header';
 import {
   DetailToolbarComponent,
   ItemGalleryComponent,
@@ -17,13 +22,8 @@ import {
   RatingRowComponent,
   ReviewListComponent,
 } from '../../item-detail/detail-pieces';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { MapComponent } from '../../../../platform/maps/map.component';
 import { RateStarsComponent } from '../../../../components/rate-stars/rate-stars';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { TitleCasePipe } from '@angular/common';
 
 /**
  * A tour's page: photographs, price, duration, categories, description,

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
 import { ExcursionsFilter, ValueRange } from '../../../../pipes/filters';
 import { FilterModalPage } from '../../shared-list/filter-modal';
 import { FilterModalHeaderComponent } from '../../shared-list/filter-modal-header/filter-modal-header';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { FilterDateCriterionComponent } from '../../shared-list/filter-criteria/filter-date-criterion';
 import { FilterRangeCriterionComponent } from '../../shared-list/filter-criteria/filter-range-criterion';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { FilterFlagCriterionComponent } from '../../shared-list/filter-criteria/filter-flag-criterion';
 
 const EXCURSIONS_FILTER_KEYS: readonly (keyof ExcursionsFilter)[] = [

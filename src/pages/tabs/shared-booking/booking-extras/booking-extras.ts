@@ -1,16 +1,16 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { moneyText, smallCardPriceText } from '../../../../components/card-price';
 import { Extra } from '../../../../data/records';
 import { Texts } from '../../../../data/translations';
 import { choicePrice, extraCharge, extraOptions, hasOptions } from '../../../../services/booking-price';
 import { ExtraGroup, PersonGroup } from '../booking-form';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonInput } from '@ionic/angular/ion-input';
 
 /** A choice made in the extras form: the control's value and the extra's index. */
 export interface ExtraChoice {

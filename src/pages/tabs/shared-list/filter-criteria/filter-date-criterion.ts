@@ -1,15 +1,15 @@
 import { Component, computed, DestroyRef, effect, ElementRef, inject, input, model, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { LanguageCode } from '../../../../data/records';
 import { interfaceText, TranslationKey } from '../../../../data/translations';
 import { calendarFirstDay, calendarLocale, nameCalendarControls } from './calendar-labels';
 import { dayOfDateField, fieldDateText, filterYearValues } from './date-field';
 import { FilterFlagCriterionComponent } from './filter-flag-criterion';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { FormsModule } from '@angular/forms';
 
 /**
  * The date criterion: its checkbox row, then a labelled date field, disabled

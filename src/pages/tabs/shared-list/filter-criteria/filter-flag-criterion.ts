@@ -1,7 +1,7 @@
 import { Component, input, model } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { FormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonItem } from '@ionic/angular/ion-item';
 
 /** A filter criterion's row: its label and the checkbox that turns it on. */
 @Component({

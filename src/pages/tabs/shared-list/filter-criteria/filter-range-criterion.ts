@@ -1,8 +1,8 @@
 import { Component, input, model } from '@angular/core';
-import { ValueRange } from '../../../../pipes/filters';
-import { FilterFlagCriterionComponent } from './filter-flag-criterion';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRange } from '@ionic/angular/ion-range';
+import { ValueRange } from '../../../../pipes/filters';
+import { FilterFlagCriterionComponent } from './filter-flag-criterion';
 
 /**
  * A criterion with a range: its checkbox row, then a range of steps of 1

@@ -1,11 +1,11 @@
 import { Component, input, model, output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { LanguageCode } from '../../../../data/records';
 import { interfaceText, TranslationKey } from '../../../../data/translations';
 import { SortOrder } from '../../../../pipes/ordering';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { FormsModule } from '@angular/forms';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 /** The sort choices, in the order the sort control offers them; `none` reads "-". */
 export const SORT_OPTIONS: readonly { value: SortOrder; label: TranslationKey | null }[] = [

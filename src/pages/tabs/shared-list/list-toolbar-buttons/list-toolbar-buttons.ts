@@ -1,10 +1,10 @@
 import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, gridOutline, listOutline } from 'ionicons/icons';
 import type { ListView } from '../catalogue-list-page';
 import { PageBase } from '../../../../screen/page-base';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The buttons of a list page's navigation bar, placed inside the bar's end

@@ -1,5 +1,12 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CharterBookingInfo, OrderInfo } from '../../../../../data/orders';
 import { Vessel } from '../../../../../data/records';
 import {
@@ -15,15 +22,8 @@ import {
 import { charterNights, charterPrice, checkoutBlock } from '../../../../../services/booking-price';
 import { PageTarget } from '../../../../../screen/page-params';
 import { BookingPage } from '../../../shared-booking/booking-page';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ItemHeaderComponent } from '../../../shared-booking/item-header/item-header';
 import { BookingPersonsComponent } from '../../../shared-booking/booking-persons/booking-persons';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { CheckoutButtonComponent } from '../../../shared-booking/checkout-button/checkout-button';
 import { BookingCalendarComponent } from '../../../../../components/booking-calendar/booking-calendar';
 

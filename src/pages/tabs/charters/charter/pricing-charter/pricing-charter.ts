@@ -1,15 +1,15 @@
 import { Component, ViewEncapsulation } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LastMinute, VesselPeriod } from '../../../../../data/records';
 import { charterPeriodColumn, PricingColumn } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 import { CharterPricingParams } from '../../../../../screen/page-params';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { BackButtonLabel } from '../../../../../components/back-button-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { PricingDatesComponent, PricingDiscountsComponent, PricingNoDatesComponent } from '../../../item-detail/pricing-pieces';
 import { PeriodsPipe } from '../../../../../pipes/periods.pipe';
 

@@ -1,5 +1,15 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ExcursionBookingInfo, OrderInfo } from '../../../../../data/orders';
 import { Excursion } from '../../../../../data/records';
 import { dayOfText, dayText, MonthView, ShownMonth, utcDateOfText, workOutMonth } from '../../../../../services/booking-calendar';
@@ -15,18 +25,8 @@ import {
 import { PageTarget } from '../../../../../screen/page-params';
 import { BookingPage } from '../../../shared-booking/booking-page';
 import { wholeNumber } from '../../../shared-booking/booking-form';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { ItemHeaderComponent } from '../../../shared-booking/item-header/item-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonInput } from '@ionic/angular/ion-input';
 import { BookingPersonsComponent } from '../../../shared-booking/booking-persons/booking-persons';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { CheckoutButtonComponent } from '../../../shared-booking/checkout-button/checkout-button';
 import { BookingCalendarComponent } from '../../../../../components/booking-calendar/booking-calendar';
 
