@@ -1,7 +1,8 @@
-// npm test: install what is missing, look for import loops in src, run every
-// unit test (also under two other time zones for the day rules) and the tests
-// of the project's own scripts, build the app, run the browser tests, and
-// close with one line "N passed, N failed" over all of them. Every build and
+// npm test: install what is missing, run the linter and the format check,
+// look for import loops in src, run every unit test (also under two other
+// time zones for the day rules) and the tests of the project's own scripts,
+// build the app, run the browser tests, and close with one line
+// "N passed, N failed" over all of them. Every build and
 // every file it writes lands under test-results/; www/ and the working tree
 // are left as they were.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -49,9 +50,23 @@ function unit(name, args = [], env = {}) {
   count(file, vitestCounts);
 }
 
-// One check: no file of src comes back to itself through its imports.
-if (run('node', ['scripts/import-loops.mjs'], { allowFailure: true }) === 0) totals.passed += 1;
-else totals.failed += 1;
+/** A check that passes or fails as a whole: one count, and a line naming it when it fails. */
+function check(name, command, args, mend) {
+  if (run(command, args, { allowFailure: true }) === 0) {
+    totals.passed += 1;
+    console.log(`${name}: passed.`);
+  } else {
+    totals.failed += 1;
+    console.error(`${name} failed (see above)${mend ? `: ${mend}` : ''}.`);
+  }
+}
+
+// First the code's own rules (eslint.config.mjs, with the layer boundaries of
+// ARCHITECTURE.md) and its format (.prettierrc.json).
+check('The linter', 'npm', ['run', '--silent', 'lint'], 'mend the findings; `npx eslint --fix .` mends the ones it can');
+check('The format check', 'npm', ['run', '--silent', 'format'], '`npx prettier --write .` formats the files it names');
+// No file of src comes back to itself through its imports.
+check('The import loop check', 'node', ['scripts/import-loops.mjs']);
 
 unit('unit');
 for (const tz of OTHER_TIME_ZONES) {
@@ -62,7 +77,7 @@ for (const tz of OTHER_TIME_ZONES) {
 // projects after a sync in a fresh copy of the project, and the deployment
 // settings of a build (among them a build with made-up values for every
 // setting, into test-results/firestore-build, which the browser test of a
-// start without any network serves).
+// start without any network serves), and the lint's layer rule.
 function scriptTests(name, file) {
   const report = join(results, `${name}.tap`);
   const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${report}`];
@@ -78,6 +93,7 @@ function scriptTests(name, file) {
 }
 scriptTests('phone-sync', 'scripts/phone-sync.test.mjs');
 scriptTests('build-settings', 'scripts/build-settings.test.mjs');
+scriptTests('lint-layers', 'scripts/eslint-layers.test.mjs');
 
 // The production build, made as `npm run build` makes it (without settings),
 // into a folder of its own: it fails when the code the first screen needs has
