@@ -1,20 +1,9 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CatalogueItem, Vessel } from '../../../../../../data/records';
 import { showsLicense, webAddress } from '../../../../../../services/check-out-rules';
 import { CheckOutParams } from '../../../../../../screen/page-params';
+import { CHECK_OUT_IMPORTS } from '../../../../shared-check-out/check-out-imports';
 import { CheckOutPage } from '../../../../shared-check-out/check-out-page';
-import { BackButtonLabel } from '../../../../../../components/back-button-label';
 
 /**
  * The check-out of a charter: the order goes to the shipper's vessel
@@ -25,20 +14,7 @@ import { BackButtonLabel } from '../../../../../../components/back-button-label'
   selector: 'page-check-out-charter',
   templateUrl: '../../../../shared-check-out/check-out.html',
   styleUrl: '../../../../shared-check-out/check-out.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackButtonLabel,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonTextarea,
-    IonButton,
-    IonCheckbox,
-    IonFooter,
-  ],
+  imports: CHECK_OUT_IMPORTS,
 })
 export class CheckOutCharterPage extends CheckOutPage {
   protected readonly type = 'ch';
