@@ -10,7 +10,9 @@ const port = ports.browserTestPort();
 /** The build under test: WWW_DIR, else the development build that `npm run test:e2e` makes. */
 const www = process.env['WWW_DIR'] ?? join(__dirname, 'test-results', 'e2e-build', 'browser');
 if (!existsSync(join(www, 'index.html'))) {
-  throw new Error(`No build to test in ${www}: run the browser tests with npm run test:e2e, which builds it first (or set WWW_DIR to a build).`);
+  throw new Error(
+    `No build to test in ${www}: run the browser tests with npm run test:e2e, which builds it first (or set WWW_DIR to a build).`,
+  );
 }
 
 /** Browser tests: the built app served locally, in the system's Chromium. */

@@ -62,26 +62,53 @@ const rows: [string, number, string][] = [];
 const month = workOutMonth(vessel, { month: 7, year: 2027 }, now);
 rows.push([
   'shown month, 50 periods, 50 closures, 100 single closures',
-  measure(() => null, () => workOutMonth(vessel, { month: 7, year: 2027 }, now), { minRuns: 200, maxRuns: 2000, budgetMs: 300 }).median,
+  measure(
+    () => null,
+    () => workOutMonth(vessel, { month: 7, year: 2027 }, now),
+    { minRuns: 200, maxRuns: 2000, budgetMs: 300 },
+  ).median,
   `${month.disabledDates.length} disabled`,
 ]);
 const first = new Date(2027, 6, 3);
 rows.push([
   'shown month, the same while a charter range is being built',
-  measure(() => null, () => workOutMonth(vessel, { month: 7, year: 2027 }, now, { first, last: null }), { minRuns: 200, maxRuns: 2000, budgetMs: 300 }).median,
+  measure(
+    () => null,
+    () => workOutMonth(vessel, { month: 7, year: 2027 }, now, { first, last: null }),
+    { minRuns: 200, maxRuns: 2000, budgetMs: 300 },
+  ).median,
   '',
 ]);
 const last = new Date(2027, 6, 31);
 rows.push([
   'last pick of a 29-day range (3 to 31 July), every day checked',
-  measure(() => null, () => pickRangeDay(openJuly, { first, last: null }, last, now), { minRuns: 200, maxRuns: 2000, budgetMs: 300 }).median,
+  measure(
+    () => null,
+    () => pickRangeDay(openJuly, { first, last: null }, last, now),
+    { minRuns: 200, maxRuns: 2000, budgetMs: 300 },
+  ).median,
   pickRangeDay(openJuly, { first, last: null }, last, now).kind,
 ]);
-const booking = { periods, discounts: [{ noDays: 7, discount: 10 }, { noDays: 14, discount: 15 }], lastMinute: [], currency: 'EUR', first, last: new Date(2027, 6, 30), persons };
+const booking = {
+  periods,
+  discounts: [
+    { noDays: 7, discount: 10 },
+    { noDays: 14, discount: 15 },
+  ],
+  lastMinute: [],
+  currency: 'EUR',
+  first,
+  last: new Date(2027, 6, 30),
+  persons,
+};
 const total = charterPrice(booking);
 rows.push([
   'total of a 28-day charter with 10 extras',
-  measure(() => null, () => charterPrice(booking), { minRuns: 200, maxRuns: 2000, budgetMs: 300 }).median,
+  measure(
+    () => null,
+    () => charterPrice(booking),
+    { minRuns: 200, maxRuns: 2000, budgetMs: 300 },
+  ).median,
   `${total.noDays} days, ${total.total} EUR`,
 ]);
 

@@ -25,11 +25,11 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg']);
 const { findChromium } = finder;
 
 function buildApp(dir) {
-  const result = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'production', '--output-path', dir],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...BUILD_ENV } },
-  );
+  const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', dir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...BUILD_ENV },
+  });
   if (result.status !== 0) throw new Error('The production build failed');
 }
 
@@ -99,7 +99,8 @@ async function measureTabBar(chromium, site) {
       const time = await handle.jsonValue();
       const js = site.log.filter((r) => r.ext === '.js' && r.at <= seenAt);
       if (i === 0 && process.env.FIRST_PAINT_FILES) {
-        for (const r of js) console.log(`${(r.bytes / 1024).toFixed(1).padStart(7)} KiB gzip  ${(r.raw / 1024).toFixed(1).padStart(7)} KiB  ${r.path}`);
+        for (const r of js)
+          console.log(`${(r.bytes / 1024).toFixed(1).padStart(7)} KiB gzip  ${(r.raw / 1024).toFixed(1).padStart(7)} KiB  ${r.path}`);
       }
       runs.push({ time, files: js.length, bytes: js.reduce((n, r) => n + r.bytes, 0), raw: js.reduce((n, r) => n + r.raw, 0) });
       await context.close();
@@ -154,7 +155,7 @@ function buildBareApp(dir) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...BUILD_ENV },
   });
-  if (result.status !== 0) throw new Error('The bare app\'s build failed');
+  if (result.status !== 0) throw new Error("The bare app's build failed");
   return join(dir, 'www');
 }
 

@@ -107,19 +107,36 @@ function benchSize(size: number): Row[] {
   const same = fingerprint(offeredItems(joinCatalogue(appLists))) === fingerprint(directJoin(directLists));
   rows.push({
     name: 'new lists',
-    app: measure(() => delivered(appLists), (lists) => joinCatalogue(lists)).median,
-    direct: measure(() => delivered(directLists), (lists) => directJoin(lists), slow).median,
+    app: measure(
+      () => delivered(appLists),
+      (lists) => joinCatalogue(lists),
+    ).median,
+    direct: measure(
+      () => delivered(directLists),
+      (lists) => directJoin(lists),
+      slow,
+    ).median,
     same,
     goal: true,
   });
 
   // A later run over the same lists (another list changed): every index is kept.
-  rows.push({ name: 'same lists again', app: measure(() => appLists, (lists) => joinCatalogue(lists)).median, goal: true });
+  rows.push({
+    name: 'same lists again',
+    app: measure(
+      () => appLists,
+      (lists) => joinCatalogue(lists),
+    ).median,
+    goal: true,
+  });
 
   // The usual live change: one new list of rating summaries after a review.
   rows.push({
     name: 'new tour rating summaries only',
-    app: measure(() => ({ ...appLists, excursionProgresses: [...appLists.excursionProgresses] }), (lists) => joinCatalogue(lists)).median,
+    app: measure(
+      () => ({ ...appLists, excursionProgresses: [...appLists.excursionProgresses] }),
+      (lists) => joinCatalogue(lists),
+    ).median,
     goal: true,
   });
 
@@ -159,10 +176,13 @@ function benchSize(size: number): Row[] {
   });
   rows.push({
     name: 'a screen opens: the joined catalogue handed over',
-    app: measure(() => {
-      const store = storeHolders(appLists);
-      return store.catalogue;
-    }, (catalogue) => catalogue.subscribe(() => undefined).unsubscribe()).median,
+    app: measure(
+      () => {
+        const store = storeHolders(appLists);
+        return store.catalogue;
+      },
+      (catalogue) => catalogue.subscribe(() => undefined).unsubscribe(),
+    ).median,
     goal: true,
   });
 

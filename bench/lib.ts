@@ -22,7 +22,38 @@ export type { Random };
 /** The seeded generator every benchmark builds its data with. */
 export const seeded = seededRandom;
 
-const SYLLABLES = ['ka', 'ra', 'vi', 'sp', 'lit', 'tro', 'gir', 'ma', 'ko', 'pa', 'še', 'nik', 'ov', 'ac', 'hv', 'ar', 'bra', 'č', 'zla', 'tni', 'mu', 'ter', 'dol', 'jan', 'sk', 'ri', 'op', 'at', 'ija', 'lun'];
+const SYLLABLES = [
+  'ka',
+  'ra',
+  'vi',
+  'sp',
+  'lit',
+  'tro',
+  'gir',
+  'ma',
+  'ko',
+  'pa',
+  'še',
+  'nik',
+  'ov',
+  'ac',
+  'hv',
+  'ar',
+  'bra',
+  'č',
+  'zla',
+  'tni',
+  'mu',
+  'ter',
+  'dol',
+  'jan',
+  'sk',
+  'ri',
+  'op',
+  'at',
+  'ija',
+  'lun',
+];
 
 function pick<T>(random: Random, list: readonly T[]): T {
   return list[Math.floor(random() * list.length)];
@@ -92,7 +123,10 @@ export function buildCatalogue(size: number, options: CatalogueOptions = {}): Ca
   const random = seeded(options.seed ?? 20270601);
   const joined = options.joined ?? true;
 
-  const places: Place[] = Array.from({ length: Math.max(10, Math.floor(size / 2)) }, (_, i) => ({ id: `pl${i}`, title: name(random, int(random, 1, 2)) }));
+  const places: Place[] = Array.from({ length: Math.max(10, Math.floor(size / 2)) }, (_, i) => ({
+    id: `pl${i}`,
+    title: name(random, int(random, 1, 2)),
+  }));
   const destinations: Destination[] = Array.from({ length: Math.max(20, Math.floor(size / 50)) }, (_, i) => {
     const point = coastPoint(random, '');
     return {
@@ -116,7 +150,10 @@ export function buildCatalogue(size: number, options: CatalogueOptions = {}): Ca
       end: p.end,
       price: { EUR: p.eur * 3, HRK: p.eur * 22.5 },
     }));
-    const lastMinute = random() < 0.3 ? [{ start: new Date(Date.UTC(YEAR, int(random, 3, 9), int(random, 1, 28))), end: new Date(Date.UTC(YEAR, 10, 1)), discount: 15 }] : undefined;
+    const lastMinute =
+      random() < 0.3
+        ? [{ start: new Date(Date.UTC(YEAR, int(random, 3, 9), int(random, 1, 28))), end: new Date(Date.UTC(YEAR, 10, 1)), discount: 15 }]
+        : undefined;
     const vessel: Vessel = {
       id,
       charter: true,
@@ -126,8 +163,19 @@ export function buildCatalogue(size: number, options: CatalogueOptions = {}): Ca
       discounts: random() < 0.4 ? [{ noDays: 7, discount: 10 }] : [],
       lastMinute,
       capacity: int(random, 2, 12),
-      specifications: { year: int(random, 1995, 2026), length: int(random, 6, 40), power: int(random, 20, 1200), fuelType: int(random, 0, 1) },
-      additional: { skipper: pick(random, ['withSkipper', 'withoutSkipper', 'optionalSkipper', 'withCrew', 'optionalCrew']), capacity: int(random, 2, 12), noCabins: int(random, 0, 6), noWCs: int(random, 1, 4), minDays: int(random, 1, 7) },
+      specifications: {
+        year: int(random, 1995, 2026),
+        length: int(random, 6, 40),
+        power: int(random, 20, 1200),
+        fuelType: int(random, 0, 1),
+      },
+      additional: {
+        skipper: pick(random, ['withSkipper', 'withoutSkipper', 'optionalSkipper', 'withCrew', 'optionalCrew']),
+        capacity: int(random, 2, 12),
+        noCabins: int(random, 0, 6),
+        noWCs: int(random, 1, 4),
+        minDays: int(random, 1, 7),
+      },
       filterOpts: { flybridge: random() < 0.3, license: random() < 0.5, avans: random() < 0.5 },
       sailType: int(random, 0, 8),
       departure: coastPoint(random, flat(`Marina ${name(random)}`)),
@@ -276,6 +324,8 @@ export function goalCells(row: GoalFigure): [string, string] {
 export function reportGoals(table: string, rows: readonly GoalFigure[]): void {
   const file = process.env['BENCH_GOALS'];
   if (!file) return;
-  const lines = rows.filter((r) => r.goalMs !== undefined).map((r) => JSON.stringify({ table, name: r.name, shown: ms(r.ms), goalMs: r.goalMs, missed: missed(r) }));
+  const lines = rows
+    .filter((r) => r.goalMs !== undefined)
+    .map((r) => JSON.stringify({ table, name: r.name, shown: ms(r.ms), goalMs: r.goalMs, missed: missed(r) }));
   if (lines.length) appendFileSync(file, lines.join('\n') + '\n');
 }

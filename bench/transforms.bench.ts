@@ -77,8 +77,15 @@ function benchSize(size: number): Row[] {
     const direct = directSearch(everything, text, places, 'en');
     rows.push({
       name: `filter "${text}" (${everything.length} records)`,
-      app: measure(() => null, () => searchCatalogue(everything, text, places, 'en')).median,
-      direct: measure(() => null, () => directSearch(everything, text, places, 'en'), { minRuns: 3, maxRuns: 15 }).median,
+      app: measure(
+        () => null,
+        () => searchCatalogue(everything, text, places, 'en'),
+      ).median,
+      direct: measure(
+        () => null,
+        () => directSearch(everything, text, places, 'en'),
+        { minRuns: 3, maxRuns: 15 },
+      ).median,
       same: sameOrder(app, direct),
       note: `${app.length} found`,
     });
@@ -95,7 +102,10 @@ function benchSize(size: number): Row[] {
   rows.push({
     name: 'filter "nikov", first search of a new list',
     app: measure(prepared, ({ records, pls }) => searchCatalogue(records, 'nikov', pls, 'en'), { minRuns: 5, maxRuns: 15 }).median,
-    same: sameOrder(searchCatalogue(firstList.records, 'nikov', firstList.pls, 'en'), directSearch(firstList.records, 'nikov', firstList.pls, 'en')),
+    same: sameOrder(
+      searchCatalogue(firstList.records, 'nikov', firstList.pls, 'en'),
+      directSearch(firstList.records, 'nikov', firstList.pls, 'en'),
+    ),
   });
   let parts = 0;
   const counted = newList();
@@ -119,13 +129,19 @@ function benchSize(size: number): Row[] {
   const tours = filterExcursionList(excursions, toursFilter, 'EUR');
   rows.push({
     name: 'filterElements, date + price + reviews',
-    app: measure(() => null, () => filterExcursionList(excursions, toursFilter, 'EUR')).median,
+    app: measure(
+      () => null,
+      () => filterExcursionList(excursions, toursFilter, 'EUR'),
+    ).median,
     note: `${tours.length} pass`,
   });
   const boats = filterVesselList(vessels, chartersFilter, 'EUR');
   rows.push({
     name: 'filterCharters, date + price + cabins',
-    app: measure(() => null, () => filterVesselList(vessels, chartersFilter, 'EUR')).median,
+    app: measure(
+      () => null,
+      () => filterVesselList(vessels, chartersFilter, 'EUR'),
+    ).median,
     note: `${boats.length} pass`,
   });
 
@@ -141,25 +157,53 @@ function benchSize(size: number): Row[] {
     const direct = directOrderBy([...list], sort, 'EUR');
     rows.push({
       name,
-      app: measure(() => [...list], (copy) => orderItems(copy, sort, 'EUR')).median,
-      direct: measure(() => [...list], (copy) => directOrderBy(copy, sort, 'EUR')).median,
+      app: measure(
+        () => [...list],
+        (copy) => orderItems(copy, sort, 'EUR'),
+      ).median,
+      direct: measure(
+        () => [...list],
+        (copy) => directOrderBy(copy, sort, 'EUR'),
+      ).median,
       same: sameOrder(app, direct),
     });
   }
 
   const promoted = promotedItems(excursions);
-  rows.push({ name: 'promo, tours', app: measure(() => null, () => promotedItems(excursions)).median, note: `${promoted.length} promoted` });
-  rows.push({ name: 'popular, tours', app: measure(() => [...excursions], (copy) => popularItems(copy)).median });
+  rows.push({
+    name: 'promo, tours',
+    app: measure(
+      () => null,
+      () => promotedItems(excursions),
+    ).median,
+    note: `${promoted.length} promoted`,
+  });
+  rows.push({
+    name: 'popular, tours',
+    app: measure(
+      () => [...excursions],
+      (copy) => popularItems(copy),
+    ).median,
+  });
 
-  for (const [name, list] of [['sortByDistance, tours', excursions], ['sortByDistance, vessels', vessels]] as const) {
+  for (const [name, list] of [
+    ['sortByDistance, tours', excursions],
+    ['sortByDistance, vessels', vessels],
+  ] as const) {
     const appList = [...list] as (Excursion | Vessel)[];
     const directList = [...list] as (Excursion | Vessel)[];
     const app = nearbyItems(appList, split);
     const direct = directSortByDistance(directList, split);
     rows.push({
       name,
-      app: measure(() => [...list] as (Excursion | Vessel)[], (copy) => nearbyItems(copy, split)).median,
-      direct: measure(() => [...list] as (Excursion | Vessel)[], (copy) => directSortByDistance(copy, split)).median,
+      app: measure(
+        () => [...list] as (Excursion | Vessel)[],
+        (copy) => nearbyItems(copy, split),
+      ).median,
+      direct: measure(
+        () => [...list] as (Excursion | Vessel)[],
+        (copy) => directSortByDistance(copy, split),
+      ).median,
       same: sameOrder(app, direct) && sameOrder(appList, directList),
       note: `${app.length} within 35 km`,
     });

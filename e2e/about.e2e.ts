@@ -3,7 +3,18 @@ import { expectAccessible, expectNativeLanguage, languageRecord, screenshot } fr
 import { expect, openApp, seedDeviceStore, test } from './fixtures';
 
 /** Outside services the legal documents name, in every language. */
-const PRODUCT_NAMES = ['App Store', 'Google Play', 'Google Analytics', 'Google LLC', 'PayPal', 'Mastercard', 'American Express', 'Add-on', 'cookie_consent', 'cookie_preferences'];
+const PRODUCT_NAMES = [
+  'App Store',
+  'Google Play',
+  'Google Analytics',
+  'Google LLC',
+  'PayPal',
+  'Mastercard',
+  'American Express',
+  'Add-on',
+  'cookie_consent',
+  'cookie_preferences',
+];
 const about = (page: Page) => page.locator('page-about');
 const headers = (page: Page) => about(page).locator('.section-header');
 const bodies = (page: Page) => about(page).locator('.section-body');
@@ -77,7 +88,10 @@ async function chooseLanguage(page: Page, name: string, menuButton = about(page)
 }
 
 test.describe('the About page', () => {
-  test('shows the logo, the facts with fixed English labels, the company text and four closed sections', async ({ page, consoleErrors }) => {
+  test('shows the logo, the facts with fixed English labels, the company text and four closed sections', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openAbout(page);
     const facts = about(page).locator('.facts');
     await expect(facts.locator('p')).toHaveText(['Version:1.2.10', 'Mail: info@marevia.example', 'Web: www.marevia.example']);
@@ -104,7 +118,9 @@ test.describe('the About page', () => {
     await expect(about(page).locator('.section-toggle').nth(1)).toHaveAttribute('aria-expanded', 'true');
 
     // From the top of the page, the plus button acts as the rest of the row does, and the page scrolls again.
-    await about(page).locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+    await about(page)
+      .locator('ion-content')
+      .evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
     await expect.poll(() => scrollTop(page)).toBe(0);
     await second.locator('.plus').click();
     expect(await openSections(page)).toEqual([false, false, false, false]);
@@ -137,7 +153,10 @@ test.describe('the About page', () => {
     await expect(bodies(page).nth(1).locator('h4').first()).toHaveText(/^1\. Opće odredbe/);
   });
 
-  test('a tap on the address hands a mailto: link with the subject to the browser; a tap on "Mail:" does nothing', async ({ page, consoleErrors }) => {
+  test('a tap on the address hands a mailto: link with the subject to the browser; a tap on "Mail:" does nothing', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openAbout(page);
     const taps = () => page.evaluate(() => (window as unknown as { mailTaps: unknown[] }).mailTaps);
     await about(page).locator('.facts b', { hasText: 'Mail:' }).click();

@@ -48,24 +48,38 @@ const tours = listTab(1, 'page-excursions');
 const charters = listTab(2, 'page-charters');
 
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
-  ['explore', async (page) => {
-    // The slide show's pager is drawn once the slide library is in.
-    await expect(page.locator('swiper-container .swiper-pagination-bullet, swiper-container >> .swiper-pagination-bullet').first()).toBeAttached();
-  }],
-  ['search sheet with results', async (page) => {
-    await page.locator('.search-field').click();
-    await page.locator('.search-field').fill('ka');
-    await expect(page.locator('ion-modal .search-row').first()).toBeVisible();
-  }],
-  ['menu', async (page) => {
-    await page.locator('page-explore .menu-button').click();
-    await expect(page.locator('ion-popover page-menu-popover')).toBeVisible();
-  }],
-  ['language dialog', async (page) => {
-    await page.locator('page-explore .menu-button').click();
-    await page.locator('page-menu-popover ion-item').nth(2).click();
-    await expect(page.locator('ion-alert')).toBeVisible();
-  }],
+  [
+    'explore',
+    async (page) => {
+      // The slide show's pager is drawn once the slide library is in.
+      await expect(
+        page.locator('swiper-container .swiper-pagination-bullet, swiper-container >> .swiper-pagination-bullet').first(),
+      ).toBeAttached();
+    },
+  ],
+  [
+    'search sheet with results',
+    async (page) => {
+      await page.locator('.search-field').click();
+      await page.locator('.search-field').fill('ka');
+      await expect(page.locator('ion-modal .search-row').first()).toBeVisible();
+    },
+  ],
+  [
+    'menu',
+    async (page) => {
+      await page.locator('page-explore .menu-button').click();
+      await expect(page.locator('ion-popover page-menu-popover')).toBeVisible();
+    },
+  ],
+  [
+    'language dialog',
+    async (page) => {
+      await page.locator('page-explore .menu-button').click();
+      await page.locator('page-menu-popover ion-item').nth(2).click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+  ],
   ['tours rows', tours.rows],
   ['tours list', tours.list],
   ['tours sort dialog', tours.sort],
@@ -76,12 +90,15 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['charter sort dialog', charters.sort],
   ['charter filter', charters.filter],
   ['charter date dialog', charters.date],
-  ['charter crew dialog', async (page) => {
-    await charters.filter(page);
-    await page.locator('ion-modal ion-checkbox', { hasText: 'Crew' }).click();
-    await page.locator('ion-modal .crew-select').click();
-    await expect(page.locator('ion-alert')).toBeVisible();
-  }],
+  [
+    'charter crew dialog',
+    async (page) => {
+      await charters.filter(page);
+      await page.locator('ion-modal ion-checkbox', { hasText: 'Crew' }).click();
+      await page.locator('ion-modal .crew-select').click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+  ],
 ];
 
 for (const [screen, open] of SCREENS) {

@@ -13,12 +13,7 @@ export type Doc = Record<string, unknown>;
 
 /** The store's lists of catalogue records. */
 export type Holder =
-  | 'onDestinationsGet'
-  | 'onShippersGet'
-  | 'onVesselsGet'
-  | 'onExcursionsGet'
-  | 'onVesselProgressesGet'
-  | 'onExcursionProgressesGet';
+  'onDestinationsGet' | 'onShippersGet' | 'onVesselsGet' | 'onExcursionsGet' | 'onVesselProgressesGet' | 'onExcursionProgressesGet';
 
 /** What the tests reach of the app's catalogue store. */
 export interface StoreView {
@@ -60,7 +55,9 @@ export async function storeList<T = Doc>(page: Page, holder: Holder): Promise<T[
 
 /** Overwrites fields of a record the store holds, in place: every screen that shows the record later sees them. */
 export async function changeStoreRecord(page: Page, holder: Holder, id: string, fields: Doc): Promise<void> {
-  await (await store(page)).evaluate(
+  await (
+    await store(page)
+  ).evaluate(
     (data, [name, key, values]) => {
       const record = data[name].value.find((r) => r['id'] === key);
       if (!record) throw new Error(`No ${key} in ${name}`);
@@ -79,7 +76,9 @@ const JOINED = ['shipper', 'vesselProgress', 'destination', 'excursionProgress',
  * changed record.
  */
 export async function patchDocument(page: Page, collection: string, holder: Holder, id: string, patch: Doc): Promise<void> {
-  await (await store(page)).evaluate(
+  await (
+    await store(page)
+  ).evaluate(
     async (data, { collection, holder, id, patch, joined }) => {
       const current = () => data[holder].value.find((r) => r['id'] === id);
       const record = current();
@@ -101,7 +100,9 @@ export async function patchDocument(page: Page, collection: string, holder: Hold
  * dates ({seconds, nanoseconds}) become the database's timestamps again.
  */
 export async function writeDocuments(page: Page, collection: string, docs: Record<string, Doc>): Promise<void> {
-  await (await store(page)).evaluate(
+  await (
+    await store(page)
+  ).evaluate(
     async (data, { collection, docs, joined }) => {
       type Stamp = { toDate?: unknown; constructor: new (seconds: number, nanoseconds: number) => unknown };
       const sample = [...data.onVesselsGet.value, ...data.onExcursionsGet.value]
@@ -131,7 +132,8 @@ export async function writeDocuments(page: Page, collection: string, docs: Recor
 export async function storedDocuments<T = Doc>(page: Page, path: string): Promise<T[]> {
   return (await store(page)).evaluate(async (data, collection) => {
     const plain = (value: unknown): unknown => {
-      if (value && typeof (value as { toDate?: unknown }).toDate === 'function') return (value as { toDate(): Date }).toDate().toISOString();
+      if (value && typeof (value as { toDate?: unknown }).toDate === 'function')
+        return (value as { toDate(): Date }).toDate().toISOString();
       if (Array.isArray(value)) return value.map(plain);
       if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]));
       return value;
@@ -166,7 +168,13 @@ export async function pushPage(page: Page, host: string, name: string, params: D
  * record and the item of that list whose id the order names (`excursion` or
  * `vessel`), once the list has joined it.
  */
-export async function pushCheckOut(page: Page, host: string, name: string, itemParam: 'excursion' | 'vessel', order: Doc & { idItem: string }): Promise<void> {
+export async function pushCheckOut(
+  page: Page,
+  host: string,
+  name: string,
+  itemParam: 'excursion' | 'vessel',
+  order: Doc & { idItem: string },
+): Promise<void> {
   const joined = (args: readonly [string, string]) => {
     const [selector, id] = args;
     const element = document.querySelector(selector);

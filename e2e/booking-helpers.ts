@@ -25,7 +25,10 @@ export async function openBookingPage(page: Page, id: keyof typeof DEMO_ITEMS): 
 
 /** On an item's detail page: taps its book-now button and waits for the booking page and its picker. */
 export async function bookFromDetailPage(page: Page, charter: boolean): Promise<void> {
-  await page.locator(charter ? 'page-charter' : 'page-excursion').locator('.book-now').click();
+  await page
+    .locator(charter ? 'page-charter' : 'page-excursion')
+    .locator('.book-now')
+    .click();
   await expect(page.locator(charter ? 'page-book-now-charter' : 'page-book-now-excursion')).toBeVisible();
   // The picker opens on entering the page: wait until it has drawn its month.
   await expect(picker(page).locator('[data-vc-date-month="current"]').first()).toBeAttached();
@@ -48,6 +51,10 @@ export async function nextMonth(page: Page): Promise<void> {
 
 /** Types a count into the number field a label names (adults, children, cabins, quantities). */
 export async function setCount(page: Page, label: string, value: string): Promise<void> {
-  const input = page.getByLabel(label, { exact: true }).locator('input').or(page.locator(`ion-input:has-text("${label}") input`)).first();
+  const input = page
+    .getByLabel(label, { exact: true })
+    .locator('input')
+    .or(page.locator(`ion-input:has-text("${label}") input`))
+    .first();
   await input.fill(value);
 }

@@ -34,20 +34,28 @@ async function showMonthOf(page: Page, date: Date): Promise<void> {
   for (let step = 0; step < 24; step++) {
     const shown = (await picker(page).locator('[data-vc-date-month="current"]').first().getAttribute('data-vc-date'))!.slice(0, 7);
     if (shown === wanted) return;
-    await picker(page).locator(`[data-vc-arrow="${shown < wanted ? 'next' : 'prev'}"]`).click();
+    await picker(page)
+      .locator(`[data-vc-arrow="${shown < wanted ? 'next' : 'prev'}"]`)
+      .click();
   }
   throw new Error(`The picker never showed ${wanted}`);
 }
 
 /** The first day from tomorrow on that the open picker lets the user pick. */
 async function firstOpenDay(page: Page): Promise<string> {
-  const key = await picker(page).locator('[data-vc-date-month="current"]:not([data-vc-date-disabled])').first().getAttribute('data-vc-date');
+  const key = await picker(page)
+    .locator('[data-vc-date-month="current"]:not([data-vc-date-disabled])')
+    .first()
+    .getAttribute('data-vc-date');
   return key!;
 }
 
 /** A day as the date fields show it in English. */
 function dayLabel(page: Page, date: Date): Promise<string> {
-  return page.evaluate((t) => new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(t)), date.getTime());
+  return page.evaluate(
+    (t) => new Intl.DateTimeFormat('en', { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(t)),
+    date.getTime(),
+  );
 }
 
 function checkoutButton(page: Page) {
@@ -55,7 +63,10 @@ function checkoutButton(page: Page) {
 }
 
 test.describe('the tour booking page', () => {
-  test('opens with the picker, books tomorrow for 2 adults and 1 child with an extra, and goes on with the order', async ({ page, consoleErrors }) => {
+  test('opens with the picker, books tomorrow for 2 adults and 1 child with an extra, and goes on with the order', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openBookingPage(page, 'tour-blue-cave');
     await expect(picker(page)).toBeVisible();
     await expect(checkoutButton(page)).toBeDisabled();
@@ -83,7 +94,12 @@ test.describe('the tour booking page', () => {
     await checkoutButton(page).click();
     const order = await placeOrder(page, 'adria-blue', 'excursion-orders');
     expect(order).toMatchObject({ idItem: 'tour-blue-cave', idShipper: 'adria-blue', amount: 325, currency: 'EUR' });
-    const info = order['bookingInfo'] as { date: string; noAdult: number; noChildren: number; persons: { extras: { name: string; value: unknown; price: number | null }[] }[] };
+    const info = order['bookingInfo'] as {
+      date: string;
+      noAdult: number;
+      noChildren: number;
+      persons: { extras: { name: string; value: unknown; price: number | null }[] }[];
+    };
     expect(info.date).toBe(`${open}T00:00:00.000Z`);
     expect([info.noAdult, info.noChildren, info.persons.length]).toEqual([2, 1, 3]);
     expect(info.persons[0].extras.find((e) => e.name === 'Lunch on board')).toMatchObject({ value: true, price: 25 });
@@ -117,7 +133,9 @@ test.describe('the tour booking page', () => {
 
   test('asks for the cabins where the day is priced per cabin', async ({ page }) => {
     await openBookingPage(page, 'tour-island-hopping');
-    await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();
+    await pickerDay(page, await firstOpenDay(page))
+      .locator('[data-vc-date-btn]')
+      .click();
     await expect(page.getByText('Enter the number of cabins, at least 1.')).toBeVisible();
     await expect(checkoutButton(page)).toBeDisabled();
     await setCount(page, 'Cabins', '2');
@@ -129,9 +147,17 @@ test.describe('the tour booking page', () => {
   test('refuses more cabins than the tour’s vessel has, however many are typed', async ({ page }) => {
     // The tour sails for 16 on a vessel of 8 cabins, at 1,890 a cabin in its first season.
     await openBookingPage(page, 'tour-island-hopping');
-    await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();
+    await pickerDay(page, await firstOpenDay(page))
+      .locator('[data-vc-date-btn]')
+      .click();
     const message = page.getByText('Choose a number of cabins from 1 to 8.');
-    for (const [cabins, allowed] of [['9', false], ['8', true], ['99999', false], ['16', false], ['1', true]] as const) {
+    for (const [cabins, allowed] of [
+      ['9', false],
+      ['8', true],
+      ['99999', false],
+      ['16', false],
+      ['1', true],
+    ] as const) {
       await setCount(page, 'Cabins', cabins);
       if (allowed) {
         await expect(message).toHaveCount(0);
@@ -150,7 +176,9 @@ test.describe('the tour booking page', () => {
 
   test('warns below the tour’s minimum of persons and keeps the button disabled', async ({ page }) => {
     await openBookingPage(page, 'tour-sunrise-fishing');
-    await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();
+    await pickerDay(page, await firstOpenDay(page))
+      .locator('[data-vc-date-btn]')
+      .click();
     await expect(page.getByText('Minimum 2 persons.')).toBeVisible();
     await expect(checkoutButton(page)).toBeDisabled();
     await setCount(page, 'Number of Kids', '1');
@@ -172,7 +200,9 @@ test.describe('the tour booking page', () => {
 
   test('the capacity toast stands above the checkout button, which takes the next tap at once', async ({ page }) => {
     await openBookingPage(page, 'tour-blue-cave');
-    await pickerDay(page, await firstOpenDay(page)).locator('[data-vc-date-btn]').click();
+    await pickerDay(page, await firstOpenDay(page))
+      .locator('[data-vc-date-btn]')
+      .click();
     await setCount(page, 'Number of Adult', '10');
     await setCount(page, 'Number of Kids', '3');
     await expect(page.locator('ion-toast')).toContainText('You passed total capacity of tour!');
@@ -201,7 +231,10 @@ test.describe('the charter booking page', () => {
     // The deposit insurance must be chosen (it has no "none" choice); the final cleaning is booked with its price.
     await expect(checkoutButton(page)).toBeDisabled();
     await page.locator('booking-extras ion-select').first().click();
-    await page.locator('ion-action-sheet button').filter({ hasText: /^Deposit insurance$/ }).click();
+    await page
+      .locator('ion-action-sheet button')
+      .filter({ hasText: /^Deposit insurance$/ })
+      .click();
     // 7 days at 190 less 15 %, the deposit insurance at 250 and the final cleaning at 150.
     await expect(checkoutButton(page)).toHaveText(/€1,530.5\s+Checkout/);
     await expect(checkoutButton(page)).toBeEnabled();

@@ -97,7 +97,10 @@ test.describe('the Charter tab', () => {
     await openCharterTab(page);
     const modal = await openFilter(page);
     await modal.getByRole('checkbox', { name: 'Crew' }).click();
-    await modal.locator('ion-select').filter({ has: page.getByText('Crew', { exact: true }) }).click();
+    await modal
+      .locator('ion-select')
+      .filter({ has: page.getByText('Crew', { exact: true }) })
+      .click();
     await expect(page.getByRole('alertdialog', { name: 'Crew' })).toBeVisible();
     await page.getByRole('radio', { name: 'Crew optional' }).click();
     await page.getByRole('button', { name: 'Ok' }).click();

@@ -55,9 +55,16 @@ export interface Party {
  * card, its detail page, its booking page with the first day it offers and
  * the party, and the checkout button to the check-out page.
  */
-export async function bookTour(page: Page, id: 'tour-blue-cave' | 'tour-elafiti', party: Party = { adults: 1, children: 0 }): Promise<void> {
+export async function bookTour(
+  page: Page,
+  id: 'tour-blue-cave' | 'tour-elafiti',
+  party: Party = { adults: 1, children: 0 },
+): Promise<void> {
   await openDetailAndBooking(page, id);
-  const first = await picker(page).locator('[data-vc-date-month="current"]:not([data-vc-date-disabled])').first().getAttribute('data-vc-date');
+  const first = await picker(page)
+    .locator('[data-vc-date-month="current"]:not([data-vc-date-disabled])')
+    .first()
+    .getAttribute('data-vc-date');
   await pickerDay(page, first!).locator('[data-vc-date-btn]').click();
   await expect(picker(page)).toBeHidden();
   await setCount(page, 'Number of Adult', String(party.adults));
@@ -72,6 +79,9 @@ export async function bookMistral(page: Page, from: number, to: number): Promise
   await pickDay(page, to);
   await expect(picker(page)).toBeHidden();
   await page.locator('booking-extras ion-select').first().click();
-  await page.locator('ion-action-sheet button').filter({ hasText: /^Deposit insurance$/ }).click();
+  await page
+    .locator('ion-action-sheet button')
+    .filter({ hasText: /^Deposit insurance$/ })
+    .click();
   await goToCheckOut(page);
 }

@@ -34,7 +34,8 @@ const OWN = { include: ['page-check-out-excursion, page-check-out-charter'] };
 const PRICES = { blueCaveAdult: 115, blueCaveChild: 70, mistralDay: 190, depositInsurance: 250, finalCleaning: 150 };
 
 /** Money as the app writes it: en-US, the currency's symbol, no decimals unless there are cents. */
-const money = (amount: number) => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR', minimumFractionDigits: 0 }).format(amount);
+const money = (amount: number) =>
+  new Intl.NumberFormat('en-US', { style: 'currency', currency: 'EUR', minimumFractionDigits: 0 }).format(amount);
 
 /** A tour's check-out, filled in, whose payment sheet is cancelled: the failure toast shows. */
 async function cancelledPayment(page: Page): Promise<void> {
@@ -47,7 +48,9 @@ async function cancelledPayment(page: Page): Promise<void> {
 }
 
 test.describe('check-out', () => {
-  test('a tour paid at once: one order with all ten fields, the sheet\'s record as status, both device lists, "Success!", then the purchase detail above the tab\'s root', async ({ page }) => {
+  test('a tour paid at once: one order with all ten fields, the sheet\'s record as status, both device lists, "Success!", then the purchase detail above the tab\'s root', async ({
+    page,
+  }) => {
     await bookTour(page, 'tour-blue-cave', { adults: 2, children: 1 });
     // Three persons: below the six from which the group discount starts.
     const amount = 2 * PRICES.blueCaveAdult + PRICES.blueCaveChild;
@@ -113,7 +116,9 @@ test.describe('check-out', () => {
     await expect.poll(() => deviceList(page, 'orders')).toEqual(['tour-elafiti']);
   });
 
-  test('the result modal\'s OK button keeps its white label at 4.5:1 or more at rest, under the keyboard focus and while pressed', async ({ page }) => {
+  test("the result modal's OK button keeps its white label at 4.5:1 or more at rest, under the keyboard focus and while pressed", async ({
+    page,
+  }) => {
     await bookTour(page, 'tour-elafiti');
     await fillCustomer(page);
     await acceptTerms(page);
@@ -124,17 +129,23 @@ test.describe('check-out', () => {
     await page.mouse.move(0, 0);
     const states: Array<[string, () => Promise<unknown>]> = [
       ['at rest', async () => undefined],
-      ['under the keyboard focus', async () => {
-        expect(await tabUntil(page, 'page-success-modal .ok', 10)).toBe(true);
-        await expect(ok).toHaveClass(/ion-focused/);
-      }],
-      ['while pressed', async () => {
-        const box = (await ok.boundingBox())!;
-        await page.mouse.move(box.x + box.width - 12, box.y + box.height / 2);
-        await page.mouse.down();
-        await expect(ok).toHaveClass(/ion-activated/);
-        await settle(page);
-      }],
+      [
+        'under the keyboard focus',
+        async () => {
+          expect(await tabUntil(page, 'page-success-modal .ok', 10)).toBe(true);
+          await expect(ok).toHaveClass(/ion-focused/);
+        },
+      ],
+      [
+        'while pressed',
+        async () => {
+          const box = (await ok.boundingBox())!;
+          await page.mouse.move(box.x + box.width - 12, box.y + box.height / 2);
+          await page.mouse.down();
+          await expect(ok).toHaveClass(/ion-activated/);
+          await settle(page);
+        },
+      ],
     ];
     for (const [state, enter] of states) {
       await enter();
@@ -143,7 +154,9 @@ test.describe('check-out', () => {
     await screenshot(page, `result-ok-pressed.png`);
   });
 
-  test('a charter 45 days ahead on a vessel with an advance: the advance modal, the half charged, the full price stored', async ({ page }) => {
+  test('a charter 45 days ahead on a vessel with an advance: the advance modal, the half charged, the full price stored', async ({
+    page,
+  }) => {
     await bookMistral(page, 45, 52);
     // Eight days, both ends counted, past the last-minute weeks: the 5 % of
     // a charter longer than a week. The extras are not discounted.
@@ -203,7 +216,9 @@ test.describe('check-out', () => {
     expect(await deviceList(page, 'orders')).toEqual(['tour-elafiti']);
   });
 
-  test('an order whose write fails is kept on the device, the modal says it will be sent, and it reaches the database once writes work', async ({ page }) => {
+  test('an order whose write fails is kept on the device, the modal says it will be sent, and it reaches the database once writes work', async ({
+    page,
+  }) => {
     await failOrderWrites(page);
     await bookTour(page, 'tour-blue-cave');
     await fillCustomer(page);
@@ -235,7 +250,10 @@ test.describe('check-out', () => {
     expect(await storedOrders(page, 'adria-blue', 'excursion-orders')).toHaveLength(1);
   });
 
-  test('a payment while the device storage is full: "Error!" with the order\'s reference and nothing kept that claims it; sent from memory once storage and connection are back, and never twice', async ({ page, context }) => {
+  test('a payment while the device storage is full: "Error!" with the order\'s reference and nothing kept that claims it; sent from memory once storage and connection are back, and never twice', async ({
+    page,
+    context,
+  }) => {
     await bookTour(page, 'tour-blue-cave');
     await fillCustomer(page);
     await acceptTerms(page);
@@ -247,7 +265,8 @@ test.describe('check-out', () => {
     await expect(result.getByRole('heading')).toHaveText('Error!');
     await expect(result).not.toContainText('Payment received');
     await expect(result).not.toContainText('will be sent');
-    const reference = /^Order reference: (\S+)$/.exec((await result.getByText(/^Order reference:/).textContent()) ?? '')?.[1];
+    // The line as it shows (its rendered text), whatever spaces the template holds around it.
+    const reference = /^Order reference: (\S+)$/.exec(await result.getByText(/Order reference:/).innerText())?.[1];
     expect(reference).toBeTruthy();
     await expectAccessible(page, { include: ['page-success-modal'] });
     await screenshot(page, test.info().outputPath('result-storage-full.png'));
@@ -276,7 +295,9 @@ test.describe('check-out', () => {
     expect(await deviceList(page, 'orders')).toEqual(['tour-blue-cave']);
   });
 
-  test('junk in the stored outbox, beside damaged settings and favourites, is never sent nor listed: a payment adds only its own entry', async ({ page }) => {
+  test('junk in the stored outbox, beside damaged settings and favourites, is never sent nor listed: a payment adds only its own entry', async ({
+    page,
+  }) => {
     const entry = { type: 'ex', item: { id: 'tour-blue-cave' }, orderInfo: { idItem: 'tour-blue-cave' } };
     await seedDeviceStore(page, {
       settings: 'garbled',
@@ -308,7 +329,9 @@ test.describe('check-out', () => {
     expect(await deviceList(page, 'outbox')).toEqual([]);
   });
 
-  test('the form: an e-mail without e-mail syntax or unaccepted terms keep the button disabled; the terms open above the page', async ({ page }) => {
+  test('the form: an e-mail without e-mail syntax or unaccepted terms keep the button disabled; the terms open above the page', async ({
+    page,
+  }) => {
     await bookTour(page, 'tour-blue-cave');
     await fillCustomer(page, 'ana.horvat');
     await checkOutPage(page).locator('ion-checkbox').click();
@@ -338,7 +361,10 @@ test.describe('check-out', () => {
     await expect(back).toBeVisible();
     await expect(terms.getByRole('button', { name: /back/i })).toHaveCount(0);
     // The terms text is the vessel's own, stored in German; its "Check-in" is the German word.
-    await expectNativeLanguage(page, 'de', { htmlLang: false, skip: ['ion-tab-bar', 'page-charters', 'page-check-out-charter', '.terms-text'] });
+    await expectNativeLanguage(page, 'de', {
+      htmlLang: false,
+      skip: ['ion-tab-bar', 'page-charters', 'page-check-out-charter', '.terms-text'],
+    });
     await expectAccessible(page, { include: ['page-terms'] });
     await screenshot(page, 'terms-de.png');
     await back.click();

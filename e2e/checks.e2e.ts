@@ -7,7 +7,9 @@ import { englishWords, findEnglish, nativeWords } from './language-words';
 /** The shared checks themselves, on small pages written for them. */
 
 async function show(page: Page, lang: string, body: string): Promise<void> {
-  await page.setContent(`<!doctype html><html lang="${lang}"><head><title>Marevia</title></head><body><main><h1>Marevia</h1>${body}</main></body></html>`);
+  await page.setContent(
+    `<!doctype html><html lang="${lang}"><head><title>Marevia</title></head><body><main><h1>Marevia</h1>${body}</main></body></html>`,
+  );
 }
 
 test.describe('English words', () => {
@@ -38,13 +40,18 @@ test.describe('English words', () => {
 test.describe('the language check', () => {
   test('fails on an English name or text, naming the text, its source and its element', async ({ page }) => {
     await show(page, 'de', '<button aria-label="Back">←</button><p class="note">Show More</p><img src="data:," alt="Picture">');
-    const failure = await expectNativeLanguage(page, 'de').then(() => null, (e: Error) => e.message);
+    const failure = await expectNativeLanguage(page, 'de').then(
+      () => null,
+      (e: Error) => e.message,
+    );
     expect(failure).toContain('"Back" (aria-label of <button>): back');
     expect(failure).toContain('"Show More" (text of <p.note>): show, more');
     expect(failure).toContain('"Picture" (alt of <img>): picture');
   });
 
-  test('passes native texts, fixed English texts, hidden parts, translate="no", skipped parts, allowed texts and names', async ({ page }) => {
+  test('passes native texts, fixed English texts, hidden parts, translate="no", skipped parts, allowed texts and names', async ({
+    page,
+  }) => {
     await show(
       page,
       'hr',
@@ -62,10 +69,12 @@ test.describe('the language check', () => {
       root.innerHTML = '<button aria-label="Close">x</button><span>Next</span>';
     });
     const texts = await pageTexts(page);
-    expect(texts).toEqual(expect.arrayContaining([
-      { text: 'Close', source: 'aria-label', element: '<button>' },
-      { text: 'Next', source: 'text', element: '<span>' },
-    ]));
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        { text: 'Close', source: 'aria-label', element: '<button>' },
+        { text: 'Next', source: 'text', element: '<span>' },
+      ]),
+    );
     await expect(expectNativeLanguage(page, 'it')).rejects.toThrow(/"Close"[\s\S]*"Next"/);
   });
 
@@ -81,7 +90,10 @@ test.describe('the accessibility check', () => {
 
   test('fails on a serious or critical violation, naming the rule and the element', async ({ page }) => {
     await show(page, 'en', nameless);
-    const failure = await expectAccessible(page).then(() => null, (e: Error) => e.message);
+    const failure = await expectAccessible(page).then(
+      () => null,
+      (e: Error) => e.message,
+    );
     expect(failure).toContain('button-name [critical]');
     expect(failure).toContain('["#x"] <button id="x">');
   });
@@ -94,7 +106,9 @@ test.describe('the accessibility check', () => {
   });
 
   test('does not fail on minor or moderate violations', async ({ page }) => {
-    await page.setContent('<!doctype html><html lang="en"><head><title>t</title></head><body><h1>t</h1><p>outside any landmark</p></body></html>');
+    await page.setContent(
+      '<!doctype html><html lang="en"><head><title>t</title></head><body><h1>t</h1><p>outside any landmark</p></body></html>',
+    );
     await expectAccessible(page);
   });
 });

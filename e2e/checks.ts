@@ -89,7 +89,9 @@ function describeViolation(v: AxeViolation): string {
 /** What axe found wrong with one element: each failed check's message and figures (colours, ratio, size). */
 function checkDetail(node: AxeNode): string {
   const failed = [...(node.any ?? []), ...(node.all ?? []), ...(node.none ?? [])];
-  return failed.map((c) => `\n      ${c.id}: ${c.message}${c.data && typeof c.data === 'object' ? ` ${JSON.stringify(c.data)}` : ''}`).join('');
+  return failed
+    .map((c) => `\n      ${c.id}: ${c.message}${c.data && typeof c.data === 'object' ? ` ${JSON.stringify(c.data)}` : ''}`)
+    .join('');
 }
 
 /**
@@ -205,17 +207,27 @@ function withoutNames(text: string, names: string[]): string {
 export function pageTexts(page: Page, skip: string[] = []): Promise<PageText[]> {
   return page.evaluate((skipSelectors) => {
     const found: { text: string; source: string; element: string }[] = [];
-    const NAME_ATTRIBUTES = ['aria-label', 'alt', 'title', 'placeholder', 'aria-placeholder', 'aria-roledescription', 'aria-valuetext', 'aria-description'];
+    const NAME_ATTRIBUTES = [
+      'aria-label',
+      'alt',
+      'title',
+      'placeholder',
+      'aria-placeholder',
+      'aria-roledescription',
+      'aria-valuetext',
+      'aria-description',
+    ];
     const describe = (el: Element) => {
       const id = el.id ? `#${el.id}` : '';
-      const cls = typeof el.className === 'string' && el.className.trim() ? `.${el.className.trim().split(/\s+/).slice(0, 2).join('.')}` : '';
+      const cls =
+        typeof el.className === 'string' && el.className.trim() ? `.${el.className.trim().split(/\s+/).slice(0, 2).join('.')}` : '';
       return `<${el.localName}${id}${cls}>`;
     };
     const rootOf = (el: Element) => el.getRootNode() as Document | ShadowRoot;
     const excluded = (el: Element) =>
       el.closest('[translate="no"], script, style, template, noscript') !== null || skipSelectors.some((s) => el.closest(s) !== null);
     const hiddenFromReaders = (el: Element | null): boolean => {
-      for (let e: Element | null = el; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host ?? null)) {
+      for (let e: Element | null = el; e; e = e.parentElement ?? (e.getRootNode() as ShadowRoot).host ?? null) {
         if (e.getAttribute('aria-hidden') === 'true') return true;
       }
       return false;

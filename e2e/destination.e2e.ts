@@ -16,7 +16,9 @@ function destinationPage(page: Page): Locator {
 /** Opens a destination from the explore page's destination row. */
 async function openDestination(page: Page, title: string): Promise<Locator> {
   await openApp(page);
-  const card = page.locator('page-explore destination-card-component').filter({ has: page.locator('.title', { hasText: new RegExp(`^${title}$`) }) });
+  const card = page
+    .locator('page-explore destination-card-component')
+    .filter({ has: page.locator('.title', { hasText: new RegExp(`^${title}$`) }) });
   await card.click();
   const opened = destinationPage(page);
   await expect(opened.locator('ion-title')).toHaveText(title);
@@ -49,12 +51,22 @@ test.describe('the destination page', () => {
     const vesselRow = opened.getByRole('region', { name: 'Charter', exact: true });
     await expect(tourRow.locator('.title').first()).toBeVisible();
     expect(await cardTitles(tourRow)).toEqual(toursOfHvar.map((t) => titleCase(t.title)).sort());
-    expect(await cardTitles(vesselRow)).toEqual(vessels.filter((v) => v.idDestination === 'hvar').map((v) => titleCase(v.title)).sort());
+    expect(await cardTitles(vesselRow)).toEqual(
+      vessels
+        .filter((v) => v.idDestination === 'hvar')
+        .map((v) => titleCase(v.title))
+        .sort(),
+    );
 
-    const description = hvar.multilanguage['en'].description!.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim();
+    const description = hvar.multilanguage['en']
+      .description!.replace(/<[^>]+>/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
     await expect(opened.locator('.description')).toContainText(description.slice(0, 40));
     await expect(opened.locator('.gallery img')).toHaveCount(hvar.gallery.length);
-    expect(await opened.locator('.gallery img').evaluateAll((images) => images.map((i) => i.getAttribute('src')))).toEqual(hvar.gallery.map((g) => g.url));
+    expect(await opened.locator('.gallery img').evaluateAll((images) => images.map((i) => i.getAttribute('src')))).toEqual(
+      hvar.gallery.map((g) => g.url),
+    );
 
     // The map: drawn in the page, the coast and islands, one orange pin in the middle whose tap opens its window.
     const map = opened.locator('app-map');
@@ -159,7 +171,9 @@ test.describe('the destination page', () => {
     await expect(destinationPage(page)).toBeVisible();
   });
 
-  test('in German, the open viewer is a dialog named after the destination and the picture shown, and passes the accessibility check', async ({ page }) => {
+  test('in German, the open viewer is a dialog named after the destination and the picture shown, and passes the accessibility check', async ({
+    page,
+  }) => {
     await seedDeviceStore(page, languageRecord('de'));
     const opened = await openDestination(page, 'Korčula');
     const count = await opened.locator('.gallery .thumbnail').count();
@@ -184,7 +198,11 @@ test.describe('the destination page', () => {
   test('a language switch replaces the description while the bar keeps the stored title', async ({ page }) => {
     const opened = await openDestination(page, 'Vis');
     const vis = (await storeList<Place>(page, 'onDestinationsGet')).find((d) => d.id === 'vis')!;
-    const plain = (html: string) => html.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim();
+    const plain = (html: string) =>
+      html
+        .replace(/<[^>]+>/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim();
     await expect(opened.locator('.description')).toContainText(plain(vis.multilanguage['en'].description!).slice(0, 30));
 
     await opened.getByRole('button', { name: 'More' }).click();

@@ -21,7 +21,10 @@ test.describe('a damaged settings record', () => {
     ['a language the app does not have', '{"language":"fr"}'],
     ['a text that is not JSON', '{language: de'],
   ] as const) {
-    test(`(${name}) opens in the device's language with prices shown, and is written whole after a language choice`, async ({ page, consoleErrors }) => {
+    test(`(${name}) opens in the device's language with prices shown, and is written whole after a language choice`, async ({
+      page,
+      consoleErrors,
+    }) => {
       await seedRawSettings(page, raw);
       await openApp(page);
       const explore = page.locator('page-explore');

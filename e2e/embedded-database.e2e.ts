@@ -6,7 +6,7 @@ import { openListTab, row } from './list-helpers';
 test.describe('the embedded database', () => {
   const PAKLENI = 'Pakleni Islands Swim & Picnic';
 
-  test('counts a rating in the item\'s summary, which its card shows, also after a reload', async ({ page }) => {
+  test("counts a rating in the item's summary, which its card shows, also after a reload", async ({ page }) => {
     // The demo holds two reviews of the tour, 5 and 4; this device ordered it.
     await seedDeviceStore(page, {
       ...languageRecord('en'),

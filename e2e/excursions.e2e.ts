@@ -36,15 +36,12 @@ test.describe('the Tours tab', () => {
     await openToursTab(page);
     const headings = await page.locator('page-excursions section.category-row divider-header-component').allTextContents();
     expect(headings.map((h) => h.trim())).toEqual(CATEGORY_ROWS);
-    await expect.poll(() => titles(row(page, 'Fisihing')).then((t) => t.sort())).toEqual([
-      'Big Game Fishing Off Vis',
-      'Sunrise Fishing With A Local Fisherman',
-    ]);
-    await expect.poll(() => titles(row(page, 'Cruising')).then((t) => t.sort())).toEqual([
-      'Dubrovnik Walls Sunset Sail',
-      'Elaphiti Islands Day Cruise',
-      'Seven Days Island Hopping, Split To Dubrovnik',
-    ]);
+    await expect
+      .poll(() => titles(row(page, 'Fisihing')).then((t) => t.sort()))
+      .toEqual(['Big Game Fishing Off Vis', 'Sunrise Fishing With A Local Fisherman']);
+    await expect
+      .poll(() => titles(row(page, 'Cruising')).then((t) => t.sort()))
+      .toEqual(['Dubrovnik Walls Sunset Sail', 'Elaphiti Islands Day Cruise', 'Seven Days Island Hopping, Split To Dubrovnik']);
     // The Elaphiti cruise is a one-day tour as well.
     await expect(row(page, 'One-Day').getByText('Elaphiti Islands Day Cruise')).toBeVisible();
     // The night dive has no dates yet, so it is offered nowhere.
@@ -57,11 +54,16 @@ test.describe('the Tours tab', () => {
     await chooseSort(page, 'Price Asc');
     await expect.poll(() => prices(row(page, 'One-Day'))).toEqual([35, 45, 59, 60, 79, 115]);
     // Big game fishing is sold only for the whole vessel, from 890.
-    await expect(row(page, 'Fisihing').locator('.title')).toHaveText(['Sunrise Fishing With A Local Fisherman', 'Big Game Fishing Off Vis']);
+    await expect(row(page, 'Fisihing').locator('.title')).toHaveText([
+      'Sunrise Fishing With A Local Fisherman',
+      'Big Game Fishing Off Vis',
+    ]);
     await expect.poll(() => prices(row(page, 'Fisihing'))).toEqual([60, 890]);
   });
 
-  test('a price filter from the modal drops the tour priced only for the whole vessel, and a cancelled modal changes nothing', async ({ page }) => {
+  test('a price filter from the modal drops the tour priced only for the whole vessel, and a cancelled modal changes nothing', async ({
+    page,
+  }) => {
     await openToursTab(page);
     await filterPriceUpTo1000(page);
     await expect(filterControl(page, 'Price')).toBeVisible();
@@ -69,7 +71,9 @@ test.describe('the Tours tab', () => {
     await expect(page.locator('page-excursions').getByText('Big Game Fishing Off Vis')).toHaveCount(0);
     await expect(row(page, 'Fisihing').locator('.title')).toHaveText(['Sunrise Fishing With A Local Fisherman']);
     // 1890 a cabin is over the bound: the island hopping leaves the Cruising row (not the nearby one, which is not filtered).
-    await expect.poll(() => titles(row(page, 'Cruising')).then((t) => t.sort())).toEqual(['Dubrovnik Walls Sunset Sail', 'Elaphiti Islands Day Cruise']);
+    await expect
+      .poll(() => titles(row(page, 'Cruising')).then((t) => t.sort()))
+      .toEqual(['Dubrovnik Walls Sunset Sail', 'Elaphiti Islands Day Cruise']);
 
     const modal = await openFilter(page);
     await expect(modal.getByRole('slider', { name: 'Price range' }).first()).toHaveAttribute('aria-valuenow', '0');

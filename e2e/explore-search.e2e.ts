@@ -76,18 +76,19 @@ test.describe('the explore search', () => {
     ['its back control', (page) => page.locator('page-explore-search').getByRole('button', { name: 'Back' }).click()],
     ['the escape key', (page) => page.keyboard.press('Escape')],
   ];
-  for (const [way, close] of closings) test(`closing the sheet by ${way} empties the field, and the next search starts empty`, async ({ page }) => {
-    await openSearch(page);
-    await field(page).fill('Hvar');
-    await expect(rows(page)).not.toHaveCount(0);
+  for (const [way, close] of closings)
+    test(`closing the sheet by ${way} empties the field, and the next search starts empty`, async ({ page }) => {
+      await openSearch(page);
+      await field(page).fill('Hvar');
+      await expect(rows(page)).not.toHaveCount(0);
 
-    await close(page);
-    await expect(sheet(page)).toHaveCount(0);
-    await expect(field(page)).toHaveValue('');
-    await expect(page.locator('page-explore ion-header.explore-bar')).toHaveClass(/close-search-c/);
+      await close(page);
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(field(page)).toHaveValue('');
+      await expect(page.locator('page-explore ion-header.explore-bar')).toHaveClass(/close-search-c/);
 
-    await field(page).click();
-    await expect(sheet(page)).toBeVisible();
-    await expect(rows(page)).toHaveCount(0);
-  });
+      await field(page).click();
+      await expect(sheet(page)).toBeVisible();
+      await expect(rows(page)).toHaveCount(0);
+    });
 });

@@ -132,7 +132,9 @@ test('a slide show taken away right after it was set up leaves no error behind',
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await openApp(page);
   // The slide library has come and set up the Explore slide show.
-  await page.waitForFunction(() => (document.querySelector('page-explore swiper-container') as { swiper?: { initialized?: boolean } } | null)?.swiper?.initialized);
+  await page.waitForFunction(
+    () => (document.querySelector('page-explore swiper-container') as { swiper?: { initialized?: boolean } } | null)?.swiper?.initialized,
+  );
   await page.evaluate(async () => {
     const frame = () => new Promise((done) => requestAnimationFrame(done));
     for (let i = 0; i < 3; i++) {

@@ -29,7 +29,10 @@ async function cardTitles(opened: Locator): Promise<string[]> {
 const storedMarks = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.favorites'));
 
 test.describe('the favourites page', () => {
-  test('on a device where no heart was ever set it shows only its title, and the empty list is then stored', async ({ page, consoleErrors }) => {
+  test('on a device where no heart was ever set it shows only its title, and the empty list is then stored', async ({
+    page,
+    consoleErrors,
+  }) => {
     const opened = await openFavorites(page);
     await expect(opened.locator('ion-title')).toHaveText('Favorites');
     await expect.poll(() => storedMarks(page)).toBe('[]');
@@ -40,7 +43,12 @@ test.describe('the favourites page', () => {
 
   test('shows the newest mark first, each mark as its large card, with the tab bar hidden until back', async ({ page }) => {
     // A vessel marked, then a tour: the detail pages put the newest mark at the front.
-    await seedDeviceStore(page, { favorites: [{ id: TOUR.id, type: 'excursion' }, { id: VESSEL.id, type: 'vessel' }] });
+    await seedDeviceStore(page, {
+      favorites: [
+        { id: TOUR.id, type: 'excursion' },
+        { id: VESSEL.id, type: 'vessel' },
+      ],
+    });
     const opened = await openFavorites(page);
     await expect(opened.locator('.card')).toHaveCount(2);
     expect(await cardTitles(opened)).toEqual([titleCase(TOUR.title), titleCase(VESSEL.title)]);
@@ -90,7 +98,12 @@ test.describe('the favourites page', () => {
   });
 
   test('a marked tour that stops passing its availability test shows no card, and returns when it passes again', async ({ page }) => {
-    await seedDeviceStore(page, { favorites: [{ id: TOUR.id, type: 'excursion' }, { id: VESSEL.id, type: 'vessel' }] });
+    await seedDeviceStore(page, {
+      favorites: [
+        { id: TOUR.id, type: 'excursion' },
+        { id: VESSEL.id, type: 'vessel' },
+      ],
+    });
     const opened = await openFavorites(page);
     await expect(opened.locator('.card')).toHaveCount(2);
     const tour = (await storeList<{ id: string; capacity: number }>(page, 'onExcursionsGet')).find((t) => t.id === TOUR.id)!;

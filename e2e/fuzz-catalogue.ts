@@ -36,10 +36,38 @@ export function demoCatalogueFile(): CatalogueFile {
 
 /** The fields the screens read first, damaged more often than the rest. */
 const READ_FIRST = [
-  'title', 'gallery', 'periods', 'lastMinute', 'discounts', 'closedDates', 'closedSingles', 'check', 'departure', 'departures',
-  'idDestination', 'idDestinations', 'idShipper', 'idVessel', 'idState', 'categories', 'sailType', 'capacity', 'multilanguage',
-  'specifications', 'additional', 'filterOpts', 'promotionPoints', 'relatedPlaces', 'terms', 'execType', 'coordinates',
-  'average', 'noReviews', 'charter', 'duration', 'minPerson',
+  'title',
+  'gallery',
+  'periods',
+  'lastMinute',
+  'discounts',
+  'closedDates',
+  'closedSingles',
+  'check',
+  'departure',
+  'departures',
+  'idDestination',
+  'idDestinations',
+  'idShipper',
+  'idVessel',
+  'idState',
+  'categories',
+  'sailType',
+  'capacity',
+  'multilanguage',
+  'specifications',
+  'additional',
+  'filterOpts',
+  'promotionPoints',
+  'relatedPlaces',
+  'terms',
+  'execType',
+  'coordinates',
+  'average',
+  'noReviews',
+  'charter',
+  'duration',
+  'minPerson',
 ];
 
 /** Collections copied, with how many of the copies each takes. */
@@ -96,7 +124,13 @@ function damaged(random: Random, doc: Doc, damages: Record<Damage, number>): Doc
   for (let i = 0; i < times; i++) {
     const damage = pick(random, DAMAGES);
     // Most damages hit a field the screens read first; the others anywhere in the document.
-    const topField = random() < 0.6 ? pick(random, READ_FIRST.filter((f) => f in doc)) : undefined;
+    const topField =
+      random() < 0.6
+        ? pick(
+            random,
+            READ_FIRST.filter((f) => f in doc),
+          )
+        : undefined;
     const [holder, key] = topField ? [doc as Json, topField as string | number] : somewhere(random, doc);
     if (key === 'id' && holder === doc) continue; // the id is the document's name in its collection
     if (apply(random, holder, key, damage)) damages[damage]++;
@@ -119,7 +153,11 @@ function somewhere(random: Random, doc: Doc): [Json, string | number] {
   let key: string | number = pick(random, Object.keys(doc));
   for (;;) {
     const value: Json = (holder as Record<string | number, Json>)[key];
-    const keys: Array<string | number> = Array.isArray(value) ? value.map((_, i) => i) : value && typeof value === 'object' && !isDateMark(value) ? Object.keys(value) : [];
+    const keys: Array<string | number> = Array.isArray(value)
+      ? value.map((_, i) => i)
+      : value && typeof value === 'object' && !isDateMark(value)
+        ? Object.keys(value)
+        : [];
     if (!keys.length || random() < 0.4) return [holder, key];
     holder = value;
     key = pick(random, keys);

@@ -19,7 +19,8 @@ const fuzzed = fuzzCatalogue(demo, SEED);
 /** The ids of the catalogue's vessels and tours, for the device's favourites and purchases. */
 function itemIds(json: string): { vessels: string[]; excursions: string[]; docs: Record<string, unknown[]> } {
   const docs = JSON.parse(json) as Record<string, Array<{ id?: unknown }>>;
-  const ids = (list: Array<{ id?: unknown }> | undefined) => (list ?? []).map((d) => d?.id).filter((id): id is string => typeof id === 'string');
+  const ids = (list: Array<{ id?: unknown }> | undefined) =>
+    (list ?? []).map((d) => d?.id).filter((id): id is string => typeof id === 'string');
   return { vessels: ids(docs['vessels']), excursions: ids(docs['excursions']), docs };
 }
 
@@ -45,7 +46,9 @@ for (const catalogue of CATALOGUES) {
       page.on('console', (msg) => {
         if (msg.type() === 'debug' && CRASH.test(msg.text())) errors.push(msg.text());
       });
-      await page.route('**/assets/demo/catalogue.json', (route) => route.fulfill({ body: catalogue.json, contentType: 'application/json' }));
+      await page.route('**/assets/demo/catalogue.json', (route) =>
+        route.fulfill({ body: catalogue.json, contentType: 'application/json' }),
+      );
     });
 
     test.afterEach(() => {
@@ -56,12 +59,18 @@ for (const catalogue of CATALOGUES) {
     });
 
     /** Fails on any error the page logged or threw so far. */
-    const expectNoErrors = (where: string) => expect(errors.filter((e) => !NOT_THE_APPS.test(e)), where).toEqual([]);
+    const expectNoErrors = (where: string) =>
+      expect(
+        errors.filter((e) => !NOT_THE_APPS.test(e)),
+        where,
+      ).toEqual([]);
 
     test('Explore, its search and the menu', async ({ page }) => {
       await openApp(page);
       await expect(page.locator('page-explore')).toBeVisible();
-      await page.locator('page-explore ion-content').evaluate((c: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => c.scrollToBottom?.(0));
+      await page
+        .locator('page-explore ion-content')
+        .evaluate((c: HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> }) => c.scrollToBottom?.(0));
       expectNoErrors('Explore');
 
       const destinations = page.locator('page-explore destination-card-component');
@@ -161,7 +170,11 @@ for (const catalogue of CATALOGUES) {
             await openFrom(page, (await openCard(index))!.locator('ion-button.see-vessel'), 'page-charter');
             expectNoErrors(`${tab} card ${index}: its vessel's page`);
           }
-          await openFrom(page, (await openCard(index))!.locator('.book-now'), tab === 'Tours' ? 'page-book-now-excursion' : 'page-book-now-charter');
+          await openFrom(
+            page,
+            (await openCard(index))!.locator('.book-now'),
+            tab === 'Tours' ? 'page-book-now-excursion' : 'page-book-now-charter',
+          );
           await page.waitForTimeout(500);
           expectNoErrors(`${tab} card ${index}: booking page`);
           await useBookingPage(page, tab === 'Charter');
@@ -229,7 +242,10 @@ for (const catalogue of CATALOGUES) {
 
     test('the country page, both its tabs', async ({ page }) => {
       await openApp(page);
-      for (const state of [{ id: 'hr', cover: '', multilanguage: { en: { title: 'Croatia' } } }, { id: 'zz-unknown', cover: 7, multilanguage: null }]) {
+      for (const state of [
+        { id: 'hr', cover: '', multilanguage: { en: { title: 'Croatia' } } },
+        { id: 'zz-unknown', cover: 7, multilanguage: null },
+      ]) {
         const opened = await openCountry(page, state);
         await page.waitForTimeout(500);
         await opened.locator('ion-tab-button[tab="state-charter"]').click();
@@ -254,12 +270,31 @@ for (const catalogue of CATALOGUES) {
 
     test('favourites and purchases of damaged items', async ({ page }) => {
       const { vessels, excursions, docs } = itemIds(catalogue.json);
-      const favorites = [...vessels.slice(-40).map((id) => ({ id, type: 'vessel' })), ...excursions.slice(-40).map((id) => ({ id, type: 'excursion' })), { id: 'no-such-item', type: 'vessel' }];
+      const favorites = [
+        ...vessels.slice(-40).map((id) => ({ id, type: 'vessel' })),
+        ...excursions.slice(-40).map((id) => ({ id, type: 'excursion' })),
+        { id: 'no-such-item', type: 'vessel' },
+      ];
       const items = [...(docs['vessels'] ?? []).slice(-10), ...(docs['excursions'] ?? []).slice(-10)] as Array<{ id?: unknown }>;
       const purchase = items.map((item, i) => ({
         type: (docs['vessels'] ?? []).includes(item) ? 'ch' : 'ex',
         item,
-        orderInfo: { idItem: item?.id, idShipper: 'adria-blue', amount: 100 + i, currency: 'EUR', bookingInfo: { date: '2027-07-03T00:00:00.000Z', date1: '2027-07-03T00:00:00.000Z', date2: '2027-07-10T00:00:00.000Z', persons: [] }, clientInfo: null, device: null, id: `order-${i}`, createdAt: '2027-05-25T10:00:00.000Z' },
+        orderInfo: {
+          idItem: item?.id,
+          idShipper: 'adria-blue',
+          amount: 100 + i,
+          currency: 'EUR',
+          bookingInfo: {
+            date: '2027-07-03T00:00:00.000Z',
+            date1: '2027-07-03T00:00:00.000Z',
+            date2: '2027-07-10T00:00:00.000Z',
+            persons: [],
+          },
+          clientInfo: null,
+          device: null,
+          id: `order-${i}`,
+          createdAt: '2027-05-25T10:00:00.000Z',
+        },
       }));
       await seedDeviceStore(page, { settings: { language: 'en', currency: 'EUR' }, favorites, orders: items.map((i) => i?.id), purchase });
       await openApp(page);
@@ -290,7 +325,10 @@ for (const catalogue of CATALOGUES) {
 
 /** The labels of the sort control's options. */
 async function sortNames(page: Page): Promise<string[]> {
-  await page.locator('ion-select').filter({ has: page.getByText('Order By:') }).click();
+  await page
+    .locator('ion-select')
+    .filter({ has: page.getByText('Order By:') })
+    .click();
   const names = (await page.locator('ion-alert').getByRole('radio').allTextContents()).map((t) => t.trim());
   await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -298,7 +336,10 @@ async function sortNames(page: Page): Promise<string[]> {
 }
 
 async function chooseSortAt(page: Page, index: number): Promise<void> {
-  await page.locator('ion-select').filter({ has: page.getByText('Order By:') }).click();
+  await page
+    .locator('ion-select')
+    .filter({ has: page.getByText('Order By:') })
+    .click();
   await page.locator('ion-alert').getByRole('radio').nth(index).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -340,7 +381,10 @@ async function applyFilter(page: Page, filterPage: string, criteria: readonly st
 async function openFrom(page: Page, control: Locator, pageElement: string): Promise<void> {
   if (!(await control.isVisible().catch(() => false))) return;
   await control.click();
-  await page.locator(`${pageElement}:not(.ion-page-hidden)`).waitFor({ timeout: 3000 }).catch(() => undefined);
+  await page
+    .locator(`${pageElement}:not(.ion-page-hidden)`)
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
   await page.waitForTimeout(300);
 }
 
@@ -360,7 +404,11 @@ function withDamagedEntries(record: Record<string, unknown>, title: string): Rec
   const languages = (copy['multilanguage'] ?? {}) as Record<string, { extras?: Array<Record<string, unknown>> }>;
   for (const content of Object.values(languages)) {
     if (!Array.isArray(content?.extras)) continue;
-    const extras = content.extras.map((extra) => (Array.isArray(extra?.['opts']) && extra['opts'].length ? { ...extra, opts: junk(extra['opts'], null, 7, { price: { EUR: 5 } }) } : extra));
+    const extras = content.extras.map((extra) =>
+      Array.isArray(extra?.['opts']) && extra['opts'].length
+        ? { ...extra, opts: junk(extra['opts'], null, 7, { price: { EUR: 5 } }) }
+        : extra,
+    );
     content.extras = [null, ...extras, {}, { name: 'Only broken options', opts: [null, ''] }] as Array<Record<string, unknown>>;
   }
   return copy;

@@ -73,7 +73,10 @@ async function pricingRows(table: Locator): Promise<string[][]> {
 }
 
 test.describe('the vessel page', () => {
-  test('shows the vessel from its card: gallery, title, price, features, specifications, rating and reviews newest first', async ({ page, consoleErrors }) => {
+  test('shows the vessel from its card: gallery, title, price, features, specifications, rating and reviews newest first', async ({
+    page,
+    consoleErrors,
+  }) => {
     const vesselPage = await openVessel(page, 'Sailboat', 'Mistral');
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     await expect(vesselPage.locator('#charter-slides swiper-slide')).toHaveCount(2);
@@ -165,19 +168,25 @@ test.describe('the vessel page', () => {
     });
   });
 
-  test('a description holding a script, an error handler and a script link shows its text and formatting and runs nothing', async ({ page }) => {
+  test('a description holding a script, an error handler and a script link shows its text and formatting and runs nothing', async ({
+    page,
+  }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
     await openListTab(page, 'Charter', 'Sailboat');
-    const [bura] = (await storeList<{ id: string; multilanguage: Record<string, Record<string, unknown>> }>(page, 'onVesselsGet')).filter((v) => v.id === 'vessel-bura');
+    const [bura] = (await storeList<{ id: string; multilanguage: Record<string, Record<string, unknown>> }>(page, 'onVesselsGet')).filter(
+      (v) => v.id === 'vessel-bura',
+    );
     const rich =
       '<h3>Safe harbour</h3><p>A <em>calm</em> bay<script>window.ran = "script"; alert("script")</script></p>' +
       '<img src="assets/no-such-picture.png" onerror="window.ran = \'onerror\'; alert(\'onerror\')">' +
       '<a id="bad-link" href="javascript:window.ran = \'link\'; alert(\'link\')">Tap here</a>';
-    await changeStoreRecord(page, 'onVesselsGet', 'vessel-bura', { multilanguage: { ...bura.multilanguage, en: { ...bura.multilanguage['en'], description: rich } } });
+    await changeStoreRecord(page, 'onVesselsGet', 'vessel-bura', {
+      multilanguage: { ...bura.multilanguage, en: { ...bura.multilanguage['en'], description: rich } },
+    });
     await row(page, 'Sailboat').locator('.tile').filter({ hasText: 'Bura' }).click();
     const description = page.locator('page-charter .description .rich');
     await expect(description.locator('h3')).toHaveText('Safe harbour');
@@ -192,7 +201,10 @@ test.describe('the vessel page', () => {
 });
 
 test.describe('records with missing or damaged data', () => {
-  test('a vessel without boarding point, features, specifications or price lists shows what it has, and its prices open', async ({ page, consoleErrors }) => {
+  test('a vessel without boarding point, features, specifications or price lists shows what it has, and its prices open', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openListTab(page, 'Charter', 'Sailboat');
     await changeStoreRecord(page, 'onVesselsGet', 'vessel-bura', {
       departure: null,
@@ -218,9 +230,17 @@ test.describe('records with missing or damaged data', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the reduced page opens on a tour\'s vessel that lacks periods, boarding point, features and specifications', async ({ page, consoleErrors }) => {
+  test("the reduced page opens on a tour's vessel that lacks periods, boarding point, features and specifications", async ({
+    page,
+    consoleErrors,
+  }) => {
     await openListTab(page, 'Tours', 'Cruising');
-    await changeStoreRecord(page, 'onVesselsGet', 'vessel-sveti-nikola', { periods: null, departure: null, additional: null, specifications: null });
+    await changeStoreRecord(page, 'onVesselsGet', 'vessel-sveti-nikola', {
+      periods: null,
+      departure: null,
+      additional: null,
+      specifications: null,
+    });
     await row(page, 'Cruising').locator('.tile').filter({ hasText: ISLAND_HOPPING }).click();
     await page.locator('page-excursion').getByRole('button', { name: 'See Vessel...' }).click();
     const reduced = page.locator('page-charter');
@@ -235,7 +255,10 @@ test.describe('records with missing or damaged data', () => {
 });
 
 test.describe('the tour page', () => {
-  test('shows duration, categories, description, destinations with their descriptions, the boarding point and the legend', async ({ page, consoleErrors }) => {
+  test('shows duration, categories, description, destinations with their descriptions, the boarding point and the legend', async ({
+    page,
+    consoleErrors,
+  }) => {
     const tourPage = await openTour(page, 'Cruising', ISLAND_HOPPING);
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     await expect(tourPage.locator('.price-row .from')).toHaveText('From €1,890');
@@ -261,7 +284,9 @@ test.describe('the tour page', () => {
     const map = tourPage.locator('app-map');
     const pins = map.locator('.local-map-pin');
     await expect(pins).toHaveCount(5);
-    expect(await pins.evaluateAll((all) => all.map((p) => [p.getAttribute('aria-label'), p.querySelector('img')!.getAttribute('src')]))).toEqual([
+    expect(
+      await pins.evaluateAll((all) => all.map((p) => [p.getAttribute('aria-label'), p.querySelector('img')!.getAttribute('src')])),
+    ).toEqual([
       ['Split', 'assets/orange-pin.png'],
       ['Vis', 'assets/orange-pin.png'],
       ['Hvar', 'assets/orange-pin.png'],
@@ -311,7 +336,17 @@ test.describe('the tour page', () => {
     await expect(reduced.locator('h1.title')).toHaveText('Sveti Nikola');
     await expect(reduced.locator('.general h2')).toBeVisible();
     await expect(reduced.locator('.description .rich')).not.toBeEmpty();
-    for (const hidden of ['.heart', '.price-row', '.check', 'app-map', 'marker-panel', 'rating-row', 'rate-stars-component', 'review-list', '.promo-pin']) {
+    for (const hidden of [
+      '.heart',
+      '.price-row',
+      '.check',
+      'app-map',
+      'marker-panel',
+      'rating-row',
+      'rate-stars-component',
+      'review-list',
+      '.promo-pin',
+    ]) {
       await expect(reduced.locator(hidden)).toHaveCount(0);
     }
     await expect(reduced.getByRole('button', { name: 'Book Now' })).toHaveCount(0);
@@ -331,9 +366,24 @@ test.describe('the tour page', () => {
 test.describe('the map panel in the interface language', () => {
   // The compass hands the boarding point to the phone's navigation app.
   for (const { language, open, pin, compass } of [
-    { language: 'Deutsch', open: (page: Page) => openVessel(page, 'Sailboat', 'Mistral'), pin: 'Marina Kaštela', compass: 'Navigation starten' },
-    { language: 'Italiano', open: (page: Page) => openTour(page, 'One-Day', 'Blue Cave & Five Islands'), pin: 'Trogir, riva', compass: 'Avvia navigazione' },
-    { language: 'Hrvatski', open: (page: Page) => openTour(page, 'One-Day', 'Blue Cave & Five Islands'), pin: 'Split, Riva', compass: 'Pokreni navigaciju' },
+    {
+      language: 'Deutsch',
+      open: (page: Page) => openVessel(page, 'Sailboat', 'Mistral'),
+      pin: 'Marina Kaštela',
+      compass: 'Navigation starten',
+    },
+    {
+      language: 'Italiano',
+      open: (page: Page) => openTour(page, 'One-Day', 'Blue Cave & Five Islands'),
+      pin: 'Trogir, riva',
+      compass: 'Avvia navigazione',
+    },
+    {
+      language: 'Hrvatski',
+      open: (page: Page) => openTour(page, 'One-Day', 'Blue Cave & Five Islands'),
+      pin: 'Split, Riva',
+      compass: 'Pokreni navigaciju',
+    },
   ]) {
     test(`in ${language}, a tapped boarding pin's compass is named "${compass}"`, async ({ page }) => {
       const shown = await open(page);
@@ -350,7 +400,10 @@ test.describe('the map panel in the interface language', () => {
 });
 
 test.describe('the pricing pages', () => {
-  test('the vessel prices list the current last-minute entries, the discounts in stored order and the current periods', async ({ page, consoleErrors }) => {
+  test('the vessel prices list the current last-minute entries, the discounts in stored order and the current periods', async ({
+    page,
+    consoleErrors,
+  }) => {
     const vesselPage = await openVessel(page, 'Sailboat', 'Mistral');
     await vesselPage.getByRole('button', { name: 'Pricing' }).click();
     const pricing = page.locator('page-pricing-charter');
@@ -372,7 +425,10 @@ test.describe('the pricing pages', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the tour prices list the group discounts and each current period with adult and children prices', async ({ page, consoleErrors }) => {
+  test('the tour prices list the group discounts and each current period with adult and children prices', async ({
+    page,
+    consoleErrors,
+  }) => {
     const tourPage = await openTour(page, 'One-Day', 'Blue Cave & Five Islands');
     await tourPage.getByRole('button', { name: 'Pricing' }).click();
     const pricing = page.locator('page-pricing-excursion');
@@ -402,7 +458,11 @@ test.describe('the pricing pages', () => {
     expect(periods[0][0]).toMatch(/^\d{1,2} [a-z]{3} \d{4}$/);
     await expect(pricing.locator('.periods .dates .start')).toHaveText(periods.map((p) => p[0]));
     await expect(pricing.locator('.periods .dates .end')).toHaveText(periods.map((p) => p[1]));
-    await expectNativeLanguage(page, 'it', { skip: ['ion-tab-bar', 'page-charters', 'page-charter'], allow: ['Last Minute'], htmlLang: false });
+    await expectNativeLanguage(page, 'it', {
+      skip: ['ion-tab-bar', 'page-charters', 'page-charter'],
+      allow: ['Last Minute'],
+      htmlLang: false,
+    });
   });
 });
 

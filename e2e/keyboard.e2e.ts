@@ -38,7 +38,9 @@ test.describe('the keyboard', () => {
     await expect(page.locator('ion-tab-button[tab="explore"]')).toHaveClass(/tab-selected/);
   });
 
-  test('in the open search sheet, Tab reaches the result rows and never the page beneath; Enter opens a row above the sheet', async ({ page }) => {
+  test('in the open search sheet, Tab reaches the result rows and never the page beneath; Enter opens a row above the sheet', async ({
+    page,
+  }) => {
     await openApp(page);
     await page.locator('.search-field').click();
     await page.locator('.search-field').fill('ka');
@@ -48,7 +50,9 @@ test.describe('the keyboard', () => {
     let rowsReached = 0;
     for (let i = 0; i < 3 * (rowCount + 4); i++) {
       await page.keyboard.press('Tab');
-      expect(await focusIsIn(page, 'page-explore > ion-content, ion-tab-bar'), `Tab ${i + 1} reached ${await focusedElement(page)}`).toBe(false);
+      expect(await focusIsIn(page, 'page-explore > ion-content, ion-tab-bar'), `Tab ${i + 1} reached ${await focusedElement(page)}`).toBe(
+        false,
+      );
       if (await focusIsIn(page, 'ion-modal .search-row')) rowsReached++;
     }
     expect(rowsReached).toBeGreaterThanOrEqual(rowCount);
@@ -62,7 +66,13 @@ test.describe('the keyboard', () => {
 
   for (const [key, where, card, url, heading] of [
     ['Enter', 'a small vessel card on Explore', 'page-explore charter-card-component .tile', /\/tabs\/explore\/charter/, 'page-charter h1'],
-    ['Space', 'a small tour card on Explore', 'page-explore excursion-card-component .tile', /\/tabs\/explore\/excursion/, 'page-excursion h1'],
+    [
+      'Space',
+      'a small tour card on Explore',
+      'page-explore excursion-card-component .tile',
+      /\/tabs\/explore\/excursion/,
+      'page-excursion h1',
+    ],
     ['Space', 'a destination card', 'page-explore destination-card-component .card', /\/tabs\/explore\/destination/, 'page-destination'],
   ] as const) {
     test(`${key} on ${where} opens its page, with the focus on the page's heading`, async ({ page }) => {

@@ -7,7 +7,7 @@ export function focusIsIn(page: Page, selector: string): Promise<boolean> {
   return page.evaluate((sel) => {
     let element: Element | null = document.activeElement;
     while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
-    for (let e: Element | null = element; e; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host ?? null)) {
+    for (let e: Element | null = element; e; e = e.parentElement ?? (e.getRootNode() as ShadowRoot).host ?? null) {
       if (e.matches(sel)) return true;
     }
     return false;

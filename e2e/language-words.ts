@@ -39,7 +39,8 @@ const NATIVE_HOMOGRAPHS: Record<string, { words: string; prose: string }> = {
     prose: 'in an am also so man was will hat bin die war see hell bad fast wind arm alt art bald bitte tag',
   },
   it: {
-    words: 'area data date fine tour hotel park film test sport radio taxi team info ok bar menu online skipper shuttle charter privacy cookie browser logo',
+    words:
+      'area data date fine tour hotel park film test sport radio taxi team info ok bar menu online skipper shuttle charter privacy cookie browser logo',
     prose: 'a e o i in come con per pure ore no non sale male mare cane ape arena camera pace rate mi ti ci si se ma ha',
   },
 };
@@ -80,7 +81,5 @@ export function nativeWords(lang: string, texts: Record<string, string>): Native
 /** The English words of `text` (single letters and numbers are never words here). */
 export function findEnglish(text: string, english: Set<string>, native: NativeWords): string[] {
   const words = wordsOf(text);
-  return words.filter(
-    (w) => w.length > 1 && english.has(w) && !native.words.has(w) && !(words.length > 1 && native.prose.has(w)),
-  );
+  return words.filter((w) => w.length > 1 && english.has(w) && !native.words.has(w) && !(words.length > 1 && native.prose.has(w)));
 }

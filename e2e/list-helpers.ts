@@ -17,7 +17,10 @@ export function row(page: Page, name: string): Locator {
 
 /** The card titles in an area, in their order. */
 export function titles(area: Locator): Promise<string[]> {
-  return area.locator('.title').allTextContents().then((texts) => texts.map((t) => t.trim()));
+  return area
+    .locator('.title')
+    .allTextContents()
+    .then((texts) => texts.map((t) => t.trim()));
 }
 
 /** The amounts of the price texts in an area, as numbers ("€1,900" reads 1900). */
@@ -28,7 +31,10 @@ export async function prices(area: Locator): Promise<number[]> {
 
 /** Picks a sort in the sort control's dialog and waits until the control shows it. */
 export async function chooseSort(page: Page, label: string): Promise<void> {
-  await page.locator('ion-select').filter({ has: page.getByText('Order By:') }).click();
+  await page
+    .locator('ion-select')
+    .filter({ has: page.getByText('Order By:') })
+    .click();
   await page.getByRole('radio', { name: label }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

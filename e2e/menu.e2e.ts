@@ -1,7 +1,17 @@
 import { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
 
-const GERMAN_SHIP_TYPES = ['Segelboot', 'Katamaran', 'Trimaran', 'Schlauchboot', 'Yacht', 'Schnellboot', 'Motorboot', 'Segelschiff', 'U-Boot'];
+const GERMAN_SHIP_TYPES = [
+  'Segelboot',
+  'Katamaran',
+  'Trimaran',
+  'Schlauchboot',
+  'Yacht',
+  'Schnellboot',
+  'Motorboot',
+  'Segelschiff',
+  'U-Boot',
+];
 
 const popover = (page: Page) => page.locator('ion-popover page-menu-popover');
 const dialog = (page: Page) => page.locator('ion-alert');
@@ -25,7 +35,11 @@ test.describe('the overflow menu', () => {
   test('lists my purchases, favourites and the language, and opens the purchases on this tab', async ({ page, consoleErrors }) => {
     await openApp(page);
     await openMenu(page);
-    expect((await popover(page).locator('ion-label').allTextContents()).map((t) => t.trim())).toEqual(['My Purchase', 'Favorites', 'Language']);
+    expect((await popover(page).locator('ion-label').allTextContents()).map((t) => t.trim())).toEqual([
+      'My Purchase',
+      'Favorites',
+      'Language',
+    ]);
     await popover(page).getByText('My Purchase').click();
     await expect(page).toHaveURL(/\/tabs\/explore\/purchase$/);
     await expect(page.locator('ion-popover')).toHaveCount(0);

@@ -60,7 +60,10 @@ const blueCave = {
       { title: 'Trogir, riva', lat: 43.516, lng: 16.251 },
     ],
     multilanguage: {
-      en: { description: '<p>By speedboat to the <strong>Blue Cave</strong>.</p><img src="assets/none.png" onerror="window.descriptionRan = true" alt="">' },
+      en: {
+        description:
+          '<p>By speedboat to the <strong>Blue Cave</strong>.</p><img src="assets/none.png" onerror="window.descriptionRan = true" alt="">',
+      },
       de: { description: '<p>Mit dem Schnellboot zur <strong>Blauen Grotte</strong>.</p>' },
     },
     idShipper: 'adria-blue',
@@ -81,7 +84,14 @@ const blueCave = {
         { extras: [{ name: 'Snorkel set', perDay: false, multi: true, max: 3, quant: 2, value: true, price: 8 }] },
       ],
     },
-    clientInfo: { firstName: 'Ivo', lastName: 'Babić', email: 'ivo@example.com', message: 'We bring a cake', vat: '', company: 'Babić d.o.o.' },
+    clientInfo: {
+      firstName: 'Ivo',
+      lastName: 'Babić',
+      email: 'ivo@example.com',
+      message: 'We bring a cake',
+      vat: '',
+      company: 'Babić d.o.o.',
+    },
     device: null,
     id: 'tQ4vW8nE2rYbluecave',
     status: { response: { state: 'approved' } },
@@ -145,7 +155,10 @@ async function openOrder(page: Page, title: string): Promise<Locator> {
 
 /** The row of a term in a list of terms and values, by its term. */
 function value(area: Locator, term: string): Locator {
-  return area.locator('dl > div').filter({ has: area.page().locator('dt', { hasText: new RegExp(`^${term}$`) }) }).locator('dd');
+  return area
+    .locator('dl > div')
+    .filter({ has: area.page().locator('dt', { hasText: new RegExp(`^${term}$`) }) })
+    .locator('dd');
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -157,7 +170,10 @@ async function shoot(page: Page, name: string): Promise<void> {
 const FIXED_LABELS = [/^(ID|Total|Check In|Check Out|Extra|E-Mail|VAT|Company)$/];
 
 test.describe('the purchase history', () => {
-  test('lists the orders last first, in the euro of the order whatever the current currency, under a hidden tab bar', async ({ page, consoleErrors }) => {
+  test('lists the orders last first, in the euro of the order whatever the current currency, under a hidden tab bar', async ({
+    page,
+    consoleErrors,
+  }) => {
     await seedDeviceStore(page, threeOrders);
     await openHistory(page);
     await expect(rows(page)).toHaveCount(3);
@@ -250,7 +266,10 @@ test.describe('the purchase detail', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a tour: its end day, one group of extras per person, the message and company, a sanitised description', async ({ page, consoleErrors }) => {
+  test('a tour: its end day, one group of extras per person, the message and company, a sanitised description', async ({
+    page,
+    consoleErrors,
+  }) => {
     await seedDeviceStore(page, threeOrders);
     await openHistory(page);
     const detail = await openOrder(page, 'Blue Cave & Five Islands');
@@ -298,7 +317,10 @@ test.describe('the purchase detail', () => {
     await expectNativeLanguage(page, 'de', { htmlLang: false, allow: FIXED_LABELS });
   });
 
-  test('the rating: this device, which ordered the item, rates it, and its review text then shows under the message heading', async ({ page, consoleErrors }) => {
+  test('the rating: this device, which ordered the item, rates it, and its review text then shows under the message heading', async ({
+    page,
+    consoleErrors,
+  }) => {
     await seedDeviceStore(page, threeOrders);
     await openHistory(page);
     const detail = await openOrder(page, 'Mistral');
@@ -322,10 +344,27 @@ test.describe('the purchase detail', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the rating takes the e-mail of the oldest order of the item that has one, passing over an older entry without its order', async ({ page, consoleErrors }) => {
+  test('the rating takes the e-mail of the oldest order of the item that has one, passing over an older entry without its order', async ({
+    page,
+    consoleErrors,
+  }) => {
     const older = { type: 'ch', item: mistral.item };
-    const newer = { ...mistral, orderInfo: { ...mistral.orderInfo, id: 'Nw3rMistral2', clientInfo: { ...mistral.orderInfo.clientInfo, email: 'ana.new@example.com' } } };
-    const latest = { ...mistral, orderInfo: { ...mistral.orderInfo, id: 'Lt5tMistral3', clientInfo: { ...mistral.orderInfo.clientInfo, email: 'ana.latest@example.com' } } };
+    const newer = {
+      ...mistral,
+      orderInfo: {
+        ...mistral.orderInfo,
+        id: 'Nw3rMistral2',
+        clientInfo: { ...mistral.orderInfo.clientInfo, email: 'ana.new@example.com' },
+      },
+    };
+    const latest = {
+      ...mistral,
+      orderInfo: {
+        ...mistral.orderInfo,
+        id: 'Lt5tMistral3',
+        clientInfo: { ...mistral.orderInfo.clientInfo, email: 'ana.latest@example.com' },
+      },
+    };
     await seedDeviceStore(page, { ...threeOrders, orders: ['vessel-mistral'], purchase: [older, newer, latest] });
     await openHistory(page);
     await rows(page).filter({ hasText: 'Mistral' }).first().click();
@@ -345,7 +384,9 @@ test.describe('the purchase detail', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the map: a pin per boarding point; a tapped pin opens its panel, joined to the map, and the close button hides it', async ({ page }) => {
+  test('the map: a pin per boarding point; a tapped pin opens its panel, joined to the map, and the close button hides it', async ({
+    page,
+  }) => {
     await seedDeviceStore(page, threeOrders);
     await openHistory(page);
     const detail = await openOrder(page, 'Blue Cave & Five Islands');
@@ -370,7 +411,7 @@ test.describe('the purchase detail', () => {
 });
 
 test.describe('the purchase detail in German', () => {
-  test('the map panel\'s buttons and both pages\' back buttons are named in German, and do what they say', async ({ page }) => {
+  test("the map panel's buttons and both pages' back buttons are named in German, and do what they say", async ({ page }) => {
     await seedDeviceStore(page, { ...threeOrders, settings: { language: 'de', currency: 'EUR' } });
     await openApp(page);
     await page.locator('page-explore').getByRole('button', { name: 'Mehr' }).click();
@@ -400,7 +441,12 @@ test.describe('a damaged entry', () => {
     const damaged = {
       ...mistral,
       item: itemWithoutCheck,
-      orderInfo: { ...mistral.orderInfo, clientInfo: null, createdAt: 'some day', bookingInfo: { ...mistral.orderInfo.bookingInfo, date2: 'later' } },
+      orderInfo: {
+        ...mistral.orderInfo,
+        clientInfo: null,
+        createdAt: 'some day',
+        bookingInfo: { ...mistral.orderInfo.bookingInfo, date2: 'later' },
+      },
     };
     await seedDeviceStore(page, { ...threeOrders, purchase: [damaged] });
     await openHistory(page);
@@ -426,7 +472,10 @@ test.describe('the purchase detail gallery', () => {
     const viewer = page.locator('.pswp');
     await expect(viewer).toBeVisible();
     await expect(viewer.locator('.pswp__counter')).toHaveText('2 / 2');
-    await expect(viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img')).toHaveAttribute('src', 'assets/imgs/demo/vessel-mistral-2.svg');
+    await expect(viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img')).toHaveAttribute(
+      'src',
+      'assets/imgs/demo/vessel-mistral-2.svg',
+    );
 
     await pressHardwareBack(page);
     await expect(viewer).toHaveCount(0);

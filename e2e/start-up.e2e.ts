@@ -15,7 +15,14 @@ test.describe('start-up', () => {
       // Whether the store holds every list is shown nowhere: it is read through the app's hooks.
       const w = window as unknown as AppWindow & { seen: unknown[] };
       w.seen = [];
-      const holders: Holder[] = ['onDestinationsGet', 'onShippersGet', 'onVesselsGet', 'onExcursionsGet', 'onVesselProgressesGet', 'onExcursionProgressesGet'];
+      const holders: Holder[] = [
+        'onDestinationsGet',
+        'onShippersGet',
+        'onVesselsGet',
+        'onExcursionsGet',
+        'onVesselProgressesGet',
+        'onExcursionProgressesGet',
+      ];
       let last = '';
       new MutationObserver(() => {
         const bar = document.querySelector('ion-tab-bar') as HTMLElement | null;
@@ -49,7 +56,9 @@ test.describe('start-up', () => {
     const page = await context.newPage();
     await page.route('**/*', (route) => (new URL(route.request().url()).hostname === 'localhost' ? route.continue() : route.abort()));
     await openApp(page);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.settings'))).toBe('{"language":"en","currency":"EUR"}');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.settings')))
+      .toBe('{"language":"en","currency":"EUR"}');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.orders'))).toBe('[]');
     await expect(page.locator('ion-tab-button[tab="explore"] ion-label')).toHaveText('Explore');
     // The next start reads the stored language, whatever the browser says.
@@ -68,7 +77,14 @@ test.describe('start-up', () => {
 
   test('an order written through the store is still there after a reload', async ({ page }) => {
     await openApp(page);
-    const order = { idItem: 'ex-1', idShipper: 'sh-1', id: 'order-e2e-1', amount: 90, currency: 'EUR', createdAt: '2027-01-01T10:00:00.000Z' };
+    const order = {
+      idItem: 'ex-1',
+      idShipper: 'sh-1',
+      id: 'order-e2e-1',
+      amount: 90,
+      currency: 'EUR',
+      createdAt: '2027-01-01T10:00:00.000Z',
+    };
     await writeExcursionOrder(page, order);
     await page.reload();
     await openApp(page);
@@ -81,7 +97,13 @@ test('the entry page names the app, its icon and its manifest', async ({ page, r
   await expect(page).toHaveTitle('Marevia');
   expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#4e8ef7');
   const manifest = await (await request.get('/manifest.json')).json();
-  expect(manifest).toMatchObject({ name: 'Marevia', short_name: 'Marevia', display: 'standalone', theme_color: '#4e8ef7', background_color: '#4e8ef7' });
+  expect(manifest).toMatchObject({
+    name: 'Marevia',
+    short_name: 'Marevia',
+    display: 'standalone',
+    theme_color: '#4e8ef7',
+    background_color: '#4e8ef7',
+  });
   const size = await page.evaluate(async (src) => {
     const img = new Image();
     img.src = src;

@@ -7,7 +7,11 @@ import { pressHardwareBack } from './hardware-back';
 
 type Item = { id: string; title: string; idState: string };
 
-const CROATIA = { id: 'hr', cover: '', multilanguage: { en: { title: 'Croatia' }, hr: { title: 'Hrvatska' }, it: { title: 'Croazia' }, de: { title: 'Kroatien' } } };
+const CROATIA = {
+  id: 'hr',
+  cover: '',
+  multilanguage: { en: { title: 'Croatia' }, hr: { title: 'Hrvatska' }, it: { title: 'Croazia' }, de: { title: 'Kroatien' } },
+};
 const SLOVENIA = { id: 'si', cover: '', multilanguage: { en: { title: 'Slovenia' } } };
 const titleCase = (text: string) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
 
@@ -39,7 +43,10 @@ test.describe('the country page', () => {
     await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeHidden();
     const toursTab = tab(opened, 'state-excursions');
     await expect(toursTab.locator('.card').first()).toBeVisible();
-    const expectedTours = tours.filter((t) => offered.has(t.id) && t !== moved && t.idState === 'hr').map((t) => titleCase(t.title)).sort();
+    const expectedTours = tours
+      .filter((t) => offered.has(t.id) && t !== moved && t.idState === 'hr')
+      .map((t) => titleCase(t.title))
+      .sort();
     await expect(toursTab.locator('.card')).toHaveCount(expectedTours.length);
     expect(await cardTitles(toursTab)).toEqual(expectedTours);
     await expectAccessible(page, { allow: ['color-contrast', 'role-img-alt'] });
@@ -48,7 +55,10 @@ test.describe('the country page', () => {
     await opened.locator('ion-tab-button[tab="state-charter"]').click();
     const vesselsTab = tab(opened, 'state-charter');
     await expect(vesselsTab.locator('.card').first()).toBeVisible();
-    const expectedVessels = vessels.filter((v) => offered.has(v.id) && v.idState === 'hr').map((v) => titleCase(v.title)).sort();
+    const expectedVessels = vessels
+      .filter((v) => offered.has(v.id) && v.idState === 'hr')
+      .map((v) => titleCase(v.title))
+      .sort();
     await expect(vesselsTab.locator('.card')).toHaveCount(expectedVessels.length);
     expect(await cardTitles(vesselsTab)).toEqual(expectedVessels);
     await screenshot(page, 'state-vessels.png');
@@ -76,7 +86,7 @@ test.describe('the country page', () => {
     await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeVisible();
   });
 
-  test('a tour or vessel page opened in a tab goes back to that tab\'s list, by its arrow and by the hardware back button, under a hidden tab bar', async ({
+  test("a tour or vessel page opened in a tab goes back to that tab's list, by its arrow and by the hardware back button, under a hidden tab bar", async ({
     page,
     consoleErrors,
   }) => {

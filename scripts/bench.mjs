@@ -60,13 +60,19 @@ try {
     const run = spawnSync(process.execPath, ['--enable-source-maps', bundle], { stdio: 'inherit', cwd: root, env });
     if (run.status !== 0) status = run.status ?? 1;
   }
-  const rows = existsSync(goals) ? readFileSync(goals, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line)) : [];
+  const rows = existsSync(goals)
+    ? readFileSync(goals, 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line))
+    : [];
   const misses = rows.filter((r) => r.missed);
   const broken = status === 0 ? '' : ' A benchmark failed: see above.';
   console.log(
     (misses.length === 0
       ? `\nGoals: all ${rows.length} met.`
-      : `\nGoals: ${rows.length - misses.length} of ${rows.length} met; missed: ${misses.map((r) => `${r.table}: ${r.name} (${r.shown} ms, goal ${r.goalMs} ms)`).join('; ')}.`) + broken,
+      : `\nGoals: ${rows.length - misses.length} of ${rows.length} met; missed: ${misses.map((r) => `${r.table}: ${r.name} (${r.shown} ms, goal ${r.goalMs} ms)`).join('; ')}.`) +
+      broken,
   );
   if (check && misses.length && status === 0) status = 1;
 } finally {

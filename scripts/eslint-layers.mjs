@@ -26,7 +26,10 @@ function hasPort(folder) {
     } catch {
       // A folder that is not there hides nothing.
     }
-    ported.set(folder, files.some((name) => name.endsWith('.port.ts')));
+    ported.set(
+      folder,
+      files.some((name) => name.endsWith('.port.ts')),
+    );
   }
   return ported.get(folder);
 }

@@ -1,7 +1,8 @@
 // A port of the loopback address that no process listens on, for a server a test starts.
 const { spawnSync } = require('node:child_process');
 
-const ASK = "const s=require('node:net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+const ASK =
+  "const s=require('node:net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
 
 /**
  * The browser tests' port: `E2E_PORT` when it is set, else a free one, which

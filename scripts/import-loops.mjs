@@ -29,7 +29,11 @@ function importedNames(file) {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
   const names = [];
   const visit = (node) => {
-    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
       names.push(node.moduleSpecifier.text);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [argument] = node.arguments;
@@ -80,7 +84,9 @@ function loopsOf(graph) {
 
 const graph = new Map();
 for (const file of sourceFiles(SOURCE)) {
-  const targets = importedNames(file).map((name) => resolveModule(file, name)).filter(Boolean);
+  const targets = importedNames(file)
+    .map((name) => resolveModule(file, name))
+    .filter(Boolean);
   graph.set(file, new Set(targets));
 }
 const loops = loopsOf(graph);

@@ -146,7 +146,9 @@ const PHONE_NODE = '22.24.0';
 /** The Node program to run the Capacitor command line with, or null when no fitting one can be had. */
 function capacitorNode(needed) {
   if (Number(process.versions.node.split('.')[0]) >= needed) return process.execPath;
-  console.log(`The Capacitor command line needs Node ${needed} or later; this is Node ${process.versions.node}, so it runs under Node ${PHONE_NODE} from the npm registry.`);
+  console.log(
+    `The Capacitor command line needs Node ${needed} or later; this is Node ${process.versions.node}, so it runs under Node ${PHONE_NODE} from the npm registry.`,
+  );
   const found = spawnSync('npx', ['--yes', '--package', `node@${PHONE_NODE}`, '--', 'node', '-p', 'process.execPath'], {
     cwd: ROOT,
     encoding: 'utf8',
@@ -163,7 +165,9 @@ export function capacitor(args) {
   const needed = Number(/\d+/.exec(engines?.node ?? '')?.[0] ?? 0);
   const node = capacitorNode(needed);
   if (!node) {
-    console.error(`The Capacitor command line needs Node ${needed} or later, and none could be fetched from the npm registry: install Node ${needed} (https://nodejs.org/, or \`nvm install ${needed}\`) and run this again.`);
+    console.error(
+      `The Capacitor command line needs Node ${needed} or later, and none could be fetched from the npm registry: install Node ${needed} (https://nodejs.org/, or \`nvm install ${needed}\`) and run this again.`,
+    );
     return 1;
   }
   return run(node, [join(cli, bin.cap), ...args], { allowFailure: true });

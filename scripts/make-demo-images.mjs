@@ -166,51 +166,89 @@ function boat(type, x, y, len, rand) {
   const shadow = `<ellipse cx="${x + len / 2}" cy="${y + 22}" rx="${len * 0.6}" ry="7" fill="#000" opacity=".15"/>`;
   switch (type) {
     case 0: // sailboat
-      return shadow + hull(x, y, len, 20, white) + `<path d="M${x} ${y + 4}h${len}" stroke="${accent}" stroke-width="4"/>` +
-        mast(x + len * 0.45, 190) + main(x + len * 0.45, 185, len * 0.45) + jib(x + len * 0.45, 185, len * 0.38);
+      return (
+        shadow +
+        hull(x, y, len, 20, white) +
+        `<path d="M${x} ${y + 4}h${len}" stroke="${accent}" stroke-width="4"/>` +
+        mast(x + len * 0.45, 190) +
+        main(x + len * 0.45, 185, len * 0.45) +
+        jib(x + len * 0.45, 185, len * 0.38)
+      );
     case 1: // catamaran
-      return shadow + hull(x, y, len * 0.46, 18, white) + hull(x + len * 0.54, y, len * 0.46, 18, white) +
+      return (
+        shadow +
+        hull(x, y, len * 0.46, 18, white) +
+        hull(x + len * 0.54, y, len * 0.46, 18, white) +
         `<rect x="${x + 10}" y="${y - 22}" width="${len - 20}" height="22" rx="6" fill="${white}"/>` +
         `<rect x="${x + len * 0.3}" y="${y - 18}" width="${len * 0.4}" height="10" fill="${dark}" opacity=".7"/>` +
-        mast(x + len * 0.5, 180) + main(x + len * 0.5, 172, len * 0.42) + jib(x + len * 0.5, 172, len * 0.4);
+        mast(x + len * 0.5, 180) +
+        main(x + len * 0.5, 172, len * 0.42) +
+        jib(x + len * 0.5, 172, len * 0.4)
+      );
     case 2: // trimaran
-      return shadow + hull(x + len * 0.25, y, len * 0.5, 22, white) +
+      return (
+        shadow +
+        hull(x + len * 0.25, y, len * 0.5, 22, white) +
         `<path d="M${x} ${y + 8}h${len * 0.22}l-6 8h-${len * 0.18}z M${x + len * 0.78} ${y + 8}h${len * 0.22}l-6 8h-${len * 0.18}z" fill="${accent}"/>` +
         `<path d="M${x + 10} ${y + 6}H${x + len - 10}" stroke="${dark}" stroke-width="4"/>` +
-        mast(x + len * 0.5, 190) + main(x + len * 0.5, 184, len * 0.4) + jib(x + len * 0.5, 184, len * 0.34);
+        mast(x + len * 0.5, 190) +
+        main(x + len * 0.5, 184, len * 0.4) +
+        jib(x + len * 0.5, 184, len * 0.34)
+      );
     case 3: // RIB
-      return shadow + `<rect x="${x}" y="${y - 6}" width="${len}" height="22" rx="11" fill="${dark}"/>` +
+      return (
+        shadow +
+        `<rect x="${x}" y="${y - 6}" width="${len}" height="22" rx="11" fill="${dark}"/>` +
         `<rect x="${x + len * 0.45}" y="${y - 30}" width="${len * 0.16}" height="26" rx="3" fill="${white}"/>` +
         `<path d="M${x + len * 0.47} ${y - 30}l${len * 0.08} -14" stroke="${dark}" stroke-width="3"/>` +
-        `<rect x="${x - 8}" y="${y - 14}" width="10" height="22" fill="#555"/>`;
+        `<rect x="${x - 8}" y="${y - 14}" width="10" height="22" fill="#555"/>`
+      );
     case 4: // motor yacht
-      return shadow + `<path d="M${x} ${y - 4}H${x + len}l-${len * 0.08} 26H${x + len * 0.06}z" fill="${white}"/>` +
+      return (
+        shadow +
+        `<path d="M${x} ${y - 4}H${x + len}l-${len * 0.08} 26H${x + len * 0.06}z" fill="${white}"/>` +
         `<path d="M${x + len * 0.12} ${y - 4}l${len * 0.06} -26H${x + len * 0.72}l${len * 0.14} 26z" fill="${white}"/>` +
         `<path d="M${x + len * 0.22} ${y - 24}l${len * 0.05} -20H${x + len * 0.6}l${len * 0.08} 20z" fill="${white}"/>` +
         `<path d="M${x + len * 0.2} ${y - 10}H${x + len * 0.78}" stroke="${dark}" stroke-width="8" opacity=".75"/>` +
-        `<path d="M${x} ${y + 8}H${x + len}" stroke="${accent}" stroke-width="3"/>`;
+        `<path d="M${x} ${y + 8}H${x + len}" stroke="${accent}" stroke-width="3"/>`
+      );
     case 5: // speedboat
-      return `<path d="M${x - 60} ${y + 14}q40 -4 60 -6" stroke="#fff" stroke-width="8" opacity=".6" fill="none"/>` + shadow +
+      return (
+        `<path d="M${x - 60} ${y + 14}q40 -4 60 -6" stroke="#fff" stroke-width="8" opacity=".6" fill="none"/>` +
+        shadow +
         `<path d="M${x} ${y}H${x + len}q-${len * 0.1} 10 -${len * 0.3} 18H${x + 6}z" fill="${accent}"/>` +
         `<path d="M${x + len * 0.3} ${y}l${len * 0.12} -20h${len * 0.12}l-${len * 0.04} 20z" fill="${dark}" opacity=".8"/>` +
-        `<path d="M${x} ${y}H${x + len}" stroke="${white}" stroke-width="4"/>`;
+        `<path d="M${x} ${y}H${x + len}" stroke="${white}" stroke-width="4"/>`
+      );
     case 6: // motorboat
-      return shadow + hull(x, y, len, 20, white) + `<path d="M${x} ${y + 5}h${len}" stroke="${accent}" stroke-width="5"/>` +
+      return (
+        shadow +
+        hull(x, y, len, 20, white) +
+        `<path d="M${x} ${y + 5}h${len}" stroke="${accent}" stroke-width="5"/>` +
         `<rect x="${x + len * 0.25}" y="${y - 34}" width="${len * 0.4}" height="34" rx="4" fill="${white}"/>` +
-        `<rect x="${x + len * 0.3}" y="${y - 28}" width="${len * 0.3}" height="12" fill="${dark}" opacity=".7"/>`;
+        `<rect x="${x + len * 0.3}" y="${y - 28}" width="${len * 0.3}" height="12" fill="${dark}" opacity=".7"/>`
+      );
     case 7: // gulet
-      return shadow + `<path d="M${x - 20} ${y - 6}H${x + len + 10}l-${len * 0.12} 30H${x + len * 0.04}z" fill="#8b4a2b"/>` +
+      return (
+        shadow +
+        `<path d="M${x - 20} ${y - 6}H${x + len + 10}l-${len * 0.12} 30H${x + len * 0.04}z" fill="#8b4a2b"/>` +
         `<path d="M${x - 20} ${y - 6}H${x + len + 10}" stroke="#f1e3c8" stroke-width="4"/>` +
         `<rect x="${x + len * 0.2}" y="${y - 26}" width="${len * 0.5}" height="20" fill="#c8925f"/>` +
-        mast(x + len * 0.3, 200) + mast(x + len * 0.72, 160) +
+        mast(x + len * 0.3, 200) +
+        mast(x + len * 0.72, 160) +
         `<path d="M${x + len + 10} ${y - 6}l40 -14" stroke="#8b4a2b" stroke-width="3"/>` +
-        main(x + len * 0.3, 190, len * 0.36) + main(x + len * 0.72, 150, len * 0.26) + jib(x + len * 0.3, 190, len * 0.3);
+        main(x + len * 0.3, 190, len * 0.36) +
+        main(x + len * 0.72, 150, len * 0.26) +
+        jib(x + len * 0.3, 190, len * 0.3)
+      );
     case 8: // semi-submarine
-      return `<path d="M${x} ${y + 10}q${len / 2} 40 ${len} 0z" fill="#e0b400" opacity=".55"/>` +
+      return (
+        `<path d="M${x} ${y + 10}q${len / 2} 40 ${len} 0z" fill="#e0b400" opacity=".55"/>` +
         `<rect x="${x}" y="${y - 10}" width="${len}" height="24" rx="12" fill="#f2c200"/>` +
         `<rect x="${x + len * 0.38}" y="${y - 44}" width="${len * 0.22}" height="36" rx="8" fill="#f2c200"/>` +
         [0.15, 0.3, 0.7, 0.85].map((f) => `<circle cx="${x + len * f}" cy="${y + 2}" r="6" fill="${dark}"/>`).join('') +
-        `<path d="M${x + len * 0.49} ${y - 44}v-16" stroke="${dark}" stroke-width="3"/>`;
+        `<path d="M${x + len * 0.49} ${y - 44}v-16" stroke="${dark}" stroke-width="3"/>`
+      );
     default:
       return '';
   }
@@ -245,7 +283,8 @@ function town(rand, style, p) {
     s += island(rand, 450, 760, 90, p[5], 0.9);
   }
   if (style === 'riva') {
-    for (let x = 40; x < 760; x += 70) s += `<path d="M${x} ${base}v-34" stroke="#4a6b3a" stroke-width="4"/><circle cx="${x}" cy="${base - 40}" r="14" fill="#3f7a3a"/>`;
+    for (let x = 40; x < 760; x += 70)
+      s += `<path d="M${x} ${base}v-34" stroke="#4a6b3a" stroke-width="4"/><circle cx="${x}" cy="${base - 40}" r="14" fill="#3f7a3a"/>`;
   }
   return s + boat(6, 90 + rand() * 500, base + 60, 120, rand);
 }
@@ -255,16 +294,22 @@ function sea(rand, option, p) {
     case 'beach': {
       let s = `<path d="M0 ${H}V${H - 60}Q250 ${H - 150} 520 ${H - 40}T${W} ${H - 30}V${H}z" fill="#f3e2b8"/>`;
       s += `<path d="M${W} ${HORIZON}L${W - 260} ${H}H${W}z" fill="#3f7a3a" opacity=".8"/>`;
-      for (let x = 80; x < 480; x += 90) s += `<path d="M${x} ${H - 70}v-50" stroke="#555" stroke-width="3"/><path d="M${x - 30} ${H - 118}q30 -26 60 0z" fill="${['#e74c3c', '#f1c40f', '#2ecc71', '#3498db'][Math.floor(rand() * 4)]}"/>`;
+      for (let x = 80; x < 480; x += 90)
+        s += `<path d="M${x} ${H - 70}v-50" stroke="#555" stroke-width="3"/><path d="M${x - 30} ${H - 118}q30 -26 60 0z" fill="${['#e74c3c', '#f1c40f', '#2ecc71', '#3498db'][Math.floor(rand() * 4)]}"/>`;
       return s;
     }
     case 'cave':
-      return `<path d="M0 ${HORIZON - 150}Q${W / 2} ${HORIZON - 260} ${W} ${HORIZON - 150}V${H}H${W - 150}Q${W / 2} ${HORIZON - 120} 150 ${H}H0z" fill="#2c2a2e"/>` +
-        `<ellipse cx="${W / 2}" cy="${H - 40}" rx="260" ry="50" fill="#37c6ff" opacity=".55"/>` + boat(5, 320, H - 60, 150, rand);
+      return (
+        `<path d="M0 ${HORIZON - 150}Q${W / 2} ${HORIZON - 260} ${W} ${HORIZON - 150}V${H}H${W - 150}Q${W / 2} ${HORIZON - 120} 150 ${H}H0z" fill="#2c2a2e"/>` +
+        `<ellipse cx="${W / 2}" cy="${H - 40}" rx="260" ry="50" fill="#37c6ff" opacity=".55"/>` +
+        boat(5, 320, H - 60, 150, rand)
+      );
     case 'fishing':
-      return boat(6, 260, HORIZON + 90, 220, rand) +
+      return (
+        boat(6, 260, HORIZON + 90, 220, rand) +
         `<path d="M430 ${HORIZON + 40}q120 -140 210 -100M450 ${HORIZON + 40}q90 -120 170 -120" stroke="#222" stroke-width="2" fill="none"/>` +
-        `<path d="M640 ${HORIZON - 60}v${130}M620 ${HORIZON - 80}v${160}" stroke="#ddd" stroke-width="1"/>`;
+        `<path d="M640 ${HORIZON - 60}v${130}M620 ${HORIZON - 80}v${160}" stroke="#ddd" stroke-width="1"/>`
+      );
     case 'shuttle':
       return boat(5, 200 + rand() * 200, HORIZON + 110, 240, rand) + boat(6, 60, HORIZON + 40, 90, rand);
     case 'falls': {

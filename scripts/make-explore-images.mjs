@@ -171,7 +171,10 @@ try {
     const svg = readFileSync(join(DEMO, scene), 'utf8');
     save(file, await page.evaluate(paintSlide, { svg, width, height }));
     const [phoneWidth, phoneHeight] = PHONE_SLIDE_SIZE;
-    save(phoneSlide(file), await page.evaluate(paintSlide, { svg, width: phoneWidth, height: phoneHeight, type: 'image/webp', quality: 0.8 }));
+    save(
+      phoneSlide(file),
+      await page.evaluate(paintSlide, { svg, width: phoneWidth, height: phoneHeight, type: 'image/webp', quality: 0.8 }),
+    );
   }
   save('pin.png', await page.evaluate(paintPin));
   save('destination-card-background.png', await page.evaluate(paintCardBackground));

@@ -186,6 +186,7 @@ for (const [density, factor] of Object.entries(DENSITIES)) {
 const XCASSETS = 'ios/App/App/Assets.xcassets';
 write(`${XCASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, png(1024, 1024, { picture: PICTURES.full, opaque: true }));
 const splash = png(2732, 2732, { picture: PICTURES.splash, scale: SPLASH_SCALE * 0.5, opaque: true });
-for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) write(`${XCASSETS}/Splash.imageset/${name}`, splash);
+for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
+  write(`${XCASSETS}/Splash.imageset/${name}`, splash);
 
 console.log('Wrote the web icons under src/assets/ and the phone icons and splash screens under android/ and ios/');

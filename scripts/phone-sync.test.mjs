@@ -104,7 +104,10 @@ describe('phone:sync in a fresh copy of the project', { timeout: 600_000 }, () =
     const index = read('www', 'index.html');
     const main = /<script src="(main-[A-Za-z0-9]+\.js)"/.exec(index)?.[1];
     assert.ok(main, 'the build is a production build: its entry script has a hashed name');
-    for (const publicDir of [['android', 'app', 'src', 'main', 'assets', 'public'], ['ios', 'App', 'App', 'public']]) {
+    for (const publicDir of [
+      ['android', 'app', 'src', 'main', 'assets', 'public'],
+      ['ios', 'App', 'App', 'public'],
+    ]) {
       assert.equal(read(...publicDir, 'index.html'), index, publicDir.join('/'));
       assert.equal(read(...publicDir, main), read('www', main), `${publicDir.join('/')}/${main}`);
     }
@@ -116,8 +119,16 @@ describe('phone:sync in a fresh copy of the project', { timeout: 600_000 }, () =
     const android = JSON.parse(read('android', 'app', 'src', 'main', 'assets', 'capacitor.plugins.json')).map((p) => p.pkg);
     assert.deepEqual([...android].sort(), plugins, 'Android: capacitor.plugins.json');
     const paths = (text, pattern) => [...text.matchAll(pattern)].map((m) => m[1]).sort();
-    assert.deepEqual(paths(read('android', 'capacitor.settings.gradle'), /new File\('\.\.\/node_modules\/(.+)\/android'\)/g), plugins, 'Android: Gradle projects');
-    assert.deepEqual(paths(read('ios', 'App', 'CapApp-SPM', 'Package.swift'), /path: "\.\.\/\.\.\/\.\.\/node_modules\/(.+)"/g), plugins, 'iOS: Swift packages');
+    assert.deepEqual(
+      paths(read('android', 'capacitor.settings.gradle'), /new File\('\.\.\/node_modules\/(.+)\/android'\)/g),
+      plugins,
+      'Android: Gradle projects',
+    );
+    assert.deepEqual(
+      paths(read('ios', 'App', 'CapApp-SPM', 'Package.swift'), /path: "\.\.\/\.\.\/\.\.\/node_modules\/(.+)"/g),
+      plugins,
+      'iOS: Swift packages',
+    );
   });
 
   test('git finds nothing new after it', () => {

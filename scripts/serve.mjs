@@ -56,7 +56,9 @@ function listen(server, port, host) {
     server.once('error', (failure) =>
       reject(
         failure.code === 'EADDRINUSE'
-          ? new Error(`Port ${port} of ${host} is taken by another process: stop it, or choose another port with PORT (PORT=${port + 1} npm start).`)
+          ? new Error(
+              `Port ${port} of ${host} is taken by another process: stop it, or choose another port with PORT (PORT=${port + 1} npm start).`,
+            )
           : failure,
       ),
     );

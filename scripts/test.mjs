@@ -41,11 +41,10 @@ function playwrightCounts(j) {
 
 function unit(name, args = [], env = {}) {
   const file = join(results, `${name}.json`);
-  const status = run(
-    'npx',
-    ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${file}`, ...args],
-    { env, allowFailure: true },
-  );
+  const status = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${file}`, ...args], {
+    env,
+    allowFailure: true,
+  });
   if (status !== 0 && !existsSync(file)) broken = true;
   count(file, vitestCounts);
 }
@@ -70,7 +69,11 @@ check('The import loop check', 'node', ['scripts/import-loops.mjs']);
 
 unit('unit');
 for (const tz of OTHER_TIME_ZONES) {
-  unit(`unit-${tz.replace('/', '-')}`, TIME_ZONE_SPECS.map((g) => `--include=${g}`), { TZ: tz });
+  unit(
+    `unit-${tz.replace('/', '-')}`,
+    TIME_ZONE_SPECS.map((g) => `--include=${g}`),
+    { TZ: tz },
+  );
 }
 
 // Tests of the project's own scripts, in Node's test runner: the phone
@@ -80,7 +83,12 @@ for (const tz of OTHER_TIME_ZONES) {
 // start without any network serves), and the lint's layer rule.
 function scriptTests(name, file) {
   const report = join(results, `${name}.tap`);
-  const reporters = ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${report}`];
+  const reporters = [
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${report}`,
+  ];
   run(process.execPath, ['--test', ...reporters, file], { allowFailure: true });
   const tap = existsSync(report) ? readFileSync(report, 'utf8') : '';
   const [passed, failed] = ['pass', 'fail'].map((key) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(tap)?.[1]));

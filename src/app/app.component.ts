@@ -40,9 +40,7 @@ export class MyApp {
       screen: inject(SYSTEM_SCREEN),
       log: (failure) => log.write(failure),
     });
-    this.started
-      .then(() => noticeRefusedStorage(injector, this.data.onLanguageSelected.value))
-      .catch((failure) => log.write(failure));
+    this.started.then(() => noticeRefusedStorage(injector, this.data.onLanguageSelected.value)).catch((failure) => log.write(failure));
     // Orders and list entries that could not be stored in an earlier session
     // are tried again; the outbox's code is fetched once the app has started.
     this.started

@@ -33,13 +33,7 @@ registerLocaleData(localeDe);
 registerLocaleData(localeIt);
 
 @NgModule({
-  imports: [
-    BrowserModule,
-    MyApp,
-    PipesModule,
-    TabsPageModule,
-    RouterModule.forRoot(APP_ROUTES, { bindToComponentInputs: true }),
-  ],
+  imports: [BrowserModule, MyApp, PipesModule, TabsPageModule, RouterModule.forRoot(APP_ROUTES, { bindToComponentInputs: true })],
   providers: [
     // No zone.js: a screen is redrawn after a template event, a new input, or a
     // markForCheck. PageBase.listen marks the screen after each store value, and

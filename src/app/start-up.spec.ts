@@ -16,10 +16,13 @@ function deferred<T = void>() {
 }
 
 function setup(options: { locale?: string | Error; stored?: unknown } = {}) {
-  const data = injected(() => new DataService(), [
-    { provide: DOCUMENT_DATABASE, useValue: new ScriptedDatabase() },
-    { provide: DEVICE_INFO, useValue: {} as DeviceInfo },
-  ]);
+  const data = injected(
+    () => new DataService(),
+    [
+      { provide: DOCUMENT_DATABASE, useValue: new ScriptedDatabase() },
+      { provide: DEVICE_INFO, useValue: {} as DeviceInfo },
+    ],
+  );
   const load = deferred();
   const ready = deferred<string>();
   data.getInitialData = () => load.promise;

@@ -13,6 +13,8 @@ const NOTICE_MS = 8000;
  */
 export async function noticeRefusedStorage(injector: Injector, language: LanguageCode, storage = browserStorage()): Promise<boolean> {
   if (storage) return false;
-  await injector.get(PageToast).show(interfaceText(language, 'storageRefused'), null, { duration: NOTICE_MS, position: 'top', cssClass: 'storage-notice' });
+  await injector
+    .get(PageToast)
+    .show(interfaceText(language, 'storageRefused'), null, { duration: NOTICE_MS, position: 'top', cssClass: 'storage-notice' });
   return true;
 }

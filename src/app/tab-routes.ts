@@ -25,8 +25,5 @@ const rootPage = (root: PageName) => (root === 'ExplorePage' ? () => ExplorePage
 /** One stack per tab: its root page, and every page that can be opened above it. */
 export const TAB_ROUTES: Routes = TABS.map(({ tab, root }) => ({
   path: tab,
-  children: [
-    { path: '', loadChildren: rootPage(root) },
-    ...PUSHABLE_PAGES.map(stackRoute),
-  ],
+  children: [{ path: '', loadChildren: rootPage(root) }, ...PUSHABLE_PAGES.map(stackRoute)],
 }));

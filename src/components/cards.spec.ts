@@ -111,11 +111,27 @@ describe.each(CARDS)('the %s', (_, component, input, make, page, tapTarget) => {
     ['a title that is a number', { title: 42 }, ''],
     ['a title that is a map', { title: { en: 'Mistral' } }, ''],
     ['a title of 20,000 characters', { title: 'x'.repeat(20_000) }, 'X' + 'x'.repeat(19_999)],
-    ['boarding points that are not records', { title: 'blue cave', departures: [null, 7], departure: 'Split', destinations: [null] }, 'Blue Cave'],
-    ['boarding titles that are not text', { title: 'blue cave', departures: [{ title: { a: 1 } }], departure: { title: 9 }, destinations: [{ title: ['Split'] }] }, 'Blue Cave'],
-    ['periods with null and damaged entries', { title: 'blue cave', periods: [null, 'x', { price: null }, { price: { EUR: '80' } }] }, 'Blue Cave'],
+    [
+      'boarding points that are not records',
+      { title: 'blue cave', departures: [null, 7], departure: 'Split', destinations: [null] },
+      'Blue Cave',
+    ],
+    [
+      'boarding titles that are not text',
+      { title: 'blue cave', departures: [{ title: { a: 1 } }], departure: { title: 9 }, destinations: [{ title: ['Split'] }] },
+      'Blue Cave',
+    ],
+    [
+      'periods with null and damaged entries',
+      { title: 'blue cave', periods: [null, 'x', { price: null }, { price: { EUR: '80' } }] },
+      'Blue Cave',
+    ],
     ['a gallery of nulls', { title: 'blue cave', gallery: [null], promotionPoints: 'many' }, 'Blue Cave'],
-    ['a rating summary of texts', { title: 'blue cave', vesselProgress: { average: { x: 1 }, noReviews: '3' }, excursionProgress: { average: 'five', noReviews: 3 } }, 'Blue Cave'],
+    [
+      'a rating summary of texts',
+      { title: 'blue cave', vesselProgress: { average: { x: 1 }, noReviews: '3' }, excursionProgress: { average: 'five', noReviews: 3 } },
+      'Blue Cave',
+    ],
   ])('with %s renders without failing', (_label, damage, title) => {
     const item = Object.assign(make(), damage) as CatalogueItem;
     const { fixture } = render(item);
@@ -130,10 +146,7 @@ describe('the small tour card', () => {
   it('shows the whole-vessel price in kuna when the period has no per-person amount', () => {
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
-      providers: [
-        { provide: PageNav, useValue: { push: vi.fn() } },
-        new FakeStore({ onCurrencySelected: 'HRK' }).provide(),
-      ],
+      providers: [{ provide: PageNav, useValue: { push: vi.fn() } }, new FakeStore({ onCurrencySelected: 'HRK' }).provide()],
     });
     const fixture = TestBed.createComponent(ExcursionCardComponent);
     fixture.componentRef.setInput('excursion', excursion({ periods: [tourPeriod(undefined, { wholePrice: { HRK: 900, EUR: 120 } })] }));

@@ -36,7 +36,9 @@ export abstract class ItemCardBase<P extends Period> extends CardBase {
 
   get rating(): Progress | undefined {
     const progress = this.progress;
-    return progress && typeof progress.average === 'number' && typeof progress.noReviews === 'number' && progress.noReviews > 0 ? progress : undefined;
+    return progress && typeof progress.average === 'number' && typeof progress.noReviews === 'number' && progress.noReviews > 0
+      ? progress
+      : undefined;
   }
 
   get promoted(): boolean {

@@ -5,7 +5,7 @@ import { excursion, vessel } from '../testing/catalogue';
 const at = (latitude: number, longitude: number): DevicePosition => ({ coords: { latitude, longitude } });
 /** A point due north of the device at `km` kilometres (on the 6371 km sphere). */
 const north = (device: DevicePosition, km: number) => ({
-  lat: device.coords.latitude + (km / 6371) / 0.0174532925199433,
+  lat: device.coords.latitude + km / 6371 / 0.0174532925199433,
   lng: device.coords.longitude,
   title: `${km} km`,
 });
@@ -54,7 +54,14 @@ describe('nearbyItems', () => {
   const tourAt = (id: string, ...kms: number[]): Excursion => excursion({ id, departures: kms.map((km) => north(device, km)) });
 
   it('reorders the whole list nearest first and keeps those under 35 km', () => {
-    const list = [tourAt('far', 50), tourAt('edge', 35), tourAt('near', 34.99), tourAt('two-points', 40, 20), excursion({ id: 'none', departures: [] }), tourAt('close', 1)];
+    const list = [
+      tourAt('far', 50),
+      tourAt('edge', 35),
+      tourAt('near', 34.99),
+      tourAt('two-points', 40, 20),
+      excursion({ id: 'none', departures: [] }),
+      tourAt('close', 1),
+    ];
     expect(itemDistanceKm(list[1], device)).toBeGreaterThanOrEqual(35);
     expect(itemDistanceKm(list[1], device)).toBeCloseTo(35, 9);
     const result = nearbyItems(list, device);

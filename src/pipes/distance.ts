@@ -1,7 +1,6 @@
 import { Departure, DevicePosition, LanguageCode } from '../data/records';
 import { interfaceText } from '../data/translations';
 
-
 const EARTH_RADIUS_KM = 6371;
 const DEG_TO_RAD = 0.0174532925199433;
 /** Items closer than this make the nearby row. */
@@ -11,8 +10,7 @@ export const NEARBY_LIMIT_KM = 35;
 export function haversineKm(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
   const dLat = (toLat - fromLat) * DEG_TO_RAD;
   const dLng = (toLng - fromLng) * DEG_TO_RAD;
-  const x =
-    Math.sin(dLat / 2) ** 2 + Math.sin(dLng / 2) ** 2 * Math.cos(fromLat * DEG_TO_RAD) * Math.cos(toLat * DEG_TO_RAD);
+  const x = Math.sin(dLat / 2) ** 2 + Math.sin(dLng / 2) ** 2 * Math.cos(fromLat * DEG_TO_RAD) * Math.cos(toLat * DEG_TO_RAD);
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(x), Math.sqrt(1 - x));
 }
 

@@ -73,8 +73,8 @@ describe('the date criterion: D is 00:00 UTC of the chosen day in every time zon
   });
 
   it.each([
-    ['a day equal to the period\'s last instant passes', june10 - 9 * DAY, june10, '2027-06-10', true],
-    ['a day equal to the period\'s first instant passes', june10, june10 + DAY, '2027-06-10', true],
+    ["a day equal to the period's last instant passes", june10 - 9 * DAY, june10, '2027-06-10', true],
+    ["a day equal to the period's first instant passes", june10, june10 + DAY, '2027-06-10', true],
     ['a period ending one minute before 00:00 UTC fails', june10 - 9 * DAY, june10 - 60_000, '2027-06-10', false],
     ['a period starting at 01:00 UTC of the day fails', june10 + 3_600_000, june10 + 9 * DAY, '2027-06-10', false],
     ['a period starting at 23:00 UTC the day before passes', june10 - 3_600_000, june10 + 9 * DAY, '2027-06-10', true],
@@ -95,12 +95,15 @@ describe('the date criterion: D is 00:00 UTC of the chosen day in every time zon
   });
 
   it('passes when any period covers the day', () => {
-    const periods = [tourPeriod(50, { start: new Date(june10 - 9 * DAY), end: new Date(june10 - DAY) }), tourPeriod(60, { start: new Date(june10), end: new Date(june10 + DAY) })];
+    const periods = [
+      tourPeriod(50, { start: new Date(june10 - 9 * DAY), end: new Date(june10 - DAY) }),
+      tourPeriod(60, { start: new Date(june10), end: new Date(june10 + DAY) }),
+    ];
     expect(passesTour(excursion({ periods }), { date: true })).toBe(true);
   });
 });
 
-describe('the price criterion, on the from-price period in the screen\'s currency', () => {
+describe("the price criterion, on the from-price period in the screen's currency", () => {
   it.each([
     ['exactly the upper bound 1000', 1000, true],
     ['exactly the lower bound 250', 250, true],
@@ -160,7 +163,7 @@ describe('the ranges of a vessel', () => {
     expect(passesVessel(vessel(over), filter)).toBe(expected);
   });
 
-  it('takes a tour\'s own capacity', () => {
+  it("takes a tour's own capacity", () => {
     expect(passesTour(excursion({ capacity: 20 }), { capacity: true })).toBe(true);
     expect(passesTour(excursion({ capacity: 21 }), { capacity: true })).toBe(false);
   });

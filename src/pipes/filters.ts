@@ -83,7 +83,9 @@ function atLeast(value: unknown, minimum: unknown): boolean {
 
 function coversDay(periods: readonly Period[] | undefined, day: number): boolean {
   if (Number.isNaN(day) || !Array.isArray(periods)) return false;
-  return periods.some((p) => isRecord(p) && toDate(p['start'] as StoredDate).getTime() <= day && day <= toDate(p['end'] as StoredDate).getTime());
+  return periods.some(
+    (p) => isRecord(p) && toDate(p['start'] as StoredDate).getTime() <= day && day <= toDate(p['end'] as StoredDate).getTime(),
+  );
 }
 
 function hasDiscounts(item: { discounts?: unknown[] }): boolean {
@@ -136,8 +138,19 @@ export function filterVesselList<T extends Vessel>(
   if (!filter || !list) return list;
   const f = filter;
   const anyOn =
-    f.date || f.price || f.noCabins || f.noWCs || f.capacity || f.reviews || f.year || f.power ||
-    f.length || f.skipper || f.flybridge || f.discounts || f.lastMinute;
+    f.date ||
+    f.price ||
+    f.noCabins ||
+    f.noWCs ||
+    f.capacity ||
+    f.reviews ||
+    f.year ||
+    f.power ||
+    f.length ||
+    f.skipper ||
+    f.flybridge ||
+    f.discounts ||
+    f.lastMinute;
   if (!anyOn) return list;
   const day = f.date ? utcDayStart(f.dateValue) : NaN;
   const nowTime = now.getTime();
@@ -153,10 +166,15 @@ export function filterVesselList<T extends Vessel>(
     if (f.year && !(specs && inRange(specs.year, f.yearValue))) return false;
     if (f.power && !(specs && inRange(specs.power, f.powerValue))) return false;
     if (f.length && !(specs && inRange(specs.length, f.lengthValue))) return false;
-    if (f.skipper && !(additional && additional.skipper != null && String(additional.skipper) === String(f.skipperValue ?? ''))) return false;
+    if (f.skipper && !(additional && additional.skipper != null && String(additional.skipper) === String(f.skipperValue ?? '')))
+      return false;
     if (f.flybridge && v.filterOpts?.flybridge !== true) return false;
     if (f.discounts && !hasDiscounts(v)) return false;
-    if (f.lastMinute && !(Array.isArray(v.lastMinute) && v.lastMinute.some((lm) => isRecord(lm) && toDate(lm['start'] as StoredDate).getTime() >= nowTime))) return false;
+    if (
+      f.lastMinute &&
+      !(Array.isArray(v.lastMinute) && v.lastMinute.some((lm) => isRecord(lm) && toDate(lm['start'] as StoredDate).getTime() >= nowTime))
+    )
+      return false;
     return true;
   });
 }

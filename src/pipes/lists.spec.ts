@@ -17,7 +17,10 @@ describe('orderByStart', () => {
 
 describe('extrasWithOptionsFirst', () => {
   it('puts B, D (with options) before A, C, each group in order', () => {
-    const extra = (name: string, options: number): Extra => ({ name, opts: Array.from({ length: options }, (_, i) => ({ name: `${name}${i}`, price: {} })) });
+    const extra = (name: string, options: number): Extra => ({
+      name,
+      opts: Array.from({ length: options }, (_, i) => ({ name: `${name}${i}`, price: {} })),
+    });
     const given = [extra('A', 0), extra('B', 2), extra('C', 0), extra('D', 1)];
     expect(extrasWithOptionsFirst(given).map((e) => e.name)).toEqual(['B', 'D', 'A', 'C']);
     expect(given.map((e) => e.name)).toEqual(['A', 'B', 'C', 'D']);

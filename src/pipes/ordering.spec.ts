@@ -24,7 +24,10 @@ describe('orderItems by from-price', () => {
   });
 
   it('uses the cheapest period by EUR, priced in the given currency', () => {
-    const a = excursion({ id: 'a', periods: [tourPeriod(90, { price: { EUR: 90, HRK: 700 } }), tourPeriod(50, { price: { EUR: 50, HRK: 400 } })] });
+    const a = excursion({
+      id: 'a',
+      periods: [tourPeriod(90, { price: { EUR: 90, HRK: 700 } }), tourPeriod(50, { price: { EUR: 50, HRK: 400 } })],
+    });
     const b = excursion({ id: 'b', periods: [tourPeriod(60, { price: { EUR: 60, HRK: 450 } })] });
     expect(orderItems([b, a], 'price-asc', 'HRK').map((t) => t.id)).toEqual(['a', 'b']);
   });
@@ -54,7 +57,7 @@ describe('orderItems by rating', () => {
 });
 
 describe('orderItems with none or an unknown sort', () => {
-  it.each(['none', 'cheapest', ''])('%j shuffles the caller\'s list in place', (sort) => {
+  it.each(['none', 'cheapest', ''])("%j shuffles the caller's list in place", (sort) => {
     const list: Vessel[] = Array.from({ length: 8 }, (_, i) => vessel({ id: String(i) }));
     const before = [...list];
     const result = orderItems(list, sort, 'EUR', seededRandom(7));
@@ -68,7 +71,14 @@ describe('promotedItems', () => {
   const promoted = (id: string, promotionPoints?: number): Excursion => excursion({ id, promotionPoints });
 
   it('keeps items with points above 0, most first, and leaves the given list alone', () => {
-    const given = [promoted('two', 2), promoted('none'), promoted('zero', 0), promoted('fiveA', 5), promoted('neg', -3), promoted('fiveB', 5)];
+    const given = [
+      promoted('two', 2),
+      promoted('none'),
+      promoted('zero', 0),
+      promoted('fiveA', 5),
+      promoted('neg', -3),
+      promoted('fiveB', 5),
+    ];
     const before = [...given];
     const seen = new Set<string>();
     for (let seed = 1; seed <= 20; seed++) {

@@ -46,11 +46,16 @@ function sortByKeyInPlace<T>(list: T[], key: (item: T) => number | undefined, de
 export function compareKeys(a: number | undefined, b: number | undefined, descending: boolean): number {
   if (a === undefined || b === undefined) return a === b ? 0 : a === undefined ? 1 : -1;
   if (a === b) return 0;
-  return (a < b) !== descending ? -1 : 1;
+  return a < b !== descending ? -1 : 1;
 }
 
 /** Applies the sort choice to the list itself and returns it; `none` and unknown values shuffle. */
-export function orderItems<T extends CatalogueItem>(list: T[], sort: SortOrder | string, currency: string, random: RandomSource = Math.random): T[] {
+export function orderItems<T extends CatalogueItem>(
+  list: T[],
+  sort: SortOrder | string,
+  currency: string,
+  random: RandomSource = Math.random,
+): T[] {
   switch (sort) {
     case 'price-asc':
     case 'price-desc':

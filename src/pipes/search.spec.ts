@@ -26,7 +26,12 @@ const boat = vessel({
   departure: { lat: 43.5, lng: 16.4, title: 'ACI Marina Dubrovnik' },
   relatedPlaces: ['p3'],
 });
-const unjoinedTour = excursion({ id: 't2', title: 'Fishing day', destinations: undefined, departures: [{ lat: 0, lng: 0, title: 'Hvar town' }] });
+const unjoinedTour = excursion({
+  id: 't2',
+  title: 'Fishing day',
+  destinations: undefined,
+  departures: [{ lat: 0, lng: 0, title: 'Hvar town' }],
+});
 const catalogue: Searchable[] = [split, hvar, untitled, boat, tour, unjoinedTour];
 
 const ids = (records: Searchable[]) => records.map((r) => (r as { id: string }).id);
@@ -40,7 +45,7 @@ describe('searchCatalogue', () => {
     ['capitals find a mixed-case title', 'SPLIT', places, ['d1', 'v1']],
     ['a trailing blank does not find a title ending with the text', 'split ', places, []],
     ['a text without accents does not find an accented title', 'brac', places, []],
-    ['an accented text finds it through the language\'s title', 'brač', places, ['d3']],
+    ["an accented text finds it through the language's title", 'brač', places, ['d3']],
     ['a tour through a boarding point', 'trogir', places, ['t1']],
     ['a tour through a destination, skipping empty join entries', 'hvar', places, ['d2', 't1']],
     ['a tour through a related place', 'pakleni', places, ['t1']],

@@ -38,7 +38,9 @@ export function searchCatalogue<T extends Searchable>(
   const kept = placeIndex(places);
   // A text holding a gap could match across two titles of the kept texts: such a text is looked for title by title.
   if (needle.includes(TITLE_GAP) || needle.includes(RECORD_GAP)) {
-    return list.filter((record) => record && (record.title ? anyTitleContains(record, needle, kept) : titleInLanguage(record, language, needle)));
+    return list.filter(
+      (record) => record && (record.title ? anyTitleContains(record, needle, kept) : titleInLanguage(record, language, needle)),
+    );
   }
   return findInText(list, readyIndex(list), kept, needle, language);
 }
@@ -50,7 +52,11 @@ export function searchCatalogue<T extends Searchable>(
  * of it is made. Meant for a list as it arrives, in idle time: a search
  * started before it is done makes the rest itself.
  */
-export function prepareSearch(list: readonly Searchable[] | null | undefined, places: readonly Place[] | null | undefined, timeLeft: () => number = () => Infinity): boolean {
+export function prepareSearch(
+  list: readonly Searchable[] | null | undefined,
+  places: readonly Place[] | null | undefined,
+  timeLeft: () => number = () => Infinity,
+): boolean {
   // Without places nothing is found, so nothing is kept.
   if (!list || !places || !places[0]) return true;
   placeIndex(places);
@@ -180,7 +186,13 @@ function indexPart(list: readonly Searchable[], index: ListIndex): void {
 }
 
 /** The records that match the needle through their kept text or a related place, and the untitled ones through their title in the language, in list order. */
-function findInText<T extends Searchable>(list: readonly T[], index: ListIndex, places: PlaceIndex, needle: string, language: LanguageCode | null | undefined): T[] {
+function findInText<T extends Searchable>(
+  list: readonly T[],
+  index: ListIndex,
+  places: PlaceIndex,
+  needle: string,
+  language: LanguageCode | null | undefined,
+): T[] {
   const matched = new Uint8Array(list.length);
   for (const part of index.parts) eachMatch(part, needle, (k) => (matched[part.from + k] = 1));
   eachMatch(places, needle, (k) => {

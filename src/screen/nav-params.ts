@@ -61,5 +61,4 @@ export function navParamsGuard(pageName: PageName): CanActivateFn {
 }
 
 /** Hands the page its record as its `params` input. */
-export const navParamsResolver: ResolveFn<unknown> = (route) =>
-  inject(NavParamsRegistry).get(route.queryParamMap.get(NAV_KEY)) ?? null;
+export const navParamsResolver: ResolveFn<unknown> = (route) => inject(NavParamsRegistry).get(route.queryParamMap.get(NAV_KEY)) ?? null;

@@ -77,7 +77,11 @@ export class PageNav {
   }
 
   /** Shows a component as a modal sheet with the given inputs. */
-  async openComponentModal(component: ModalOptions['component'], props: Record<string, unknown>, options: SheetOptions = {}): Promise<HTMLIonModalElement> {
+  async openComponentModal(
+    component: ModalOptions['component'],
+    props: Record<string, unknown>,
+    options: SheetOptions = {},
+  ): Promise<HTMLIonModalElement> {
     const { modals } = await this.loadOverlays();
     const { label, ...modalOptions } = options;
     const htmlAttributes = label ? { ...modalOptions.htmlAttributes, 'aria-label': label } : modalOptions.htmlAttributes;
@@ -91,7 +95,12 @@ export class PageNav {
    * Shows a popover built from its class, anchored at the tapped control. It
    * is a dialog to screen readers, named `label` (in the interface language).
    */
-  async openPopover(component: PopoverOptions['component'], event?: Event, props?: Record<string, unknown>, label?: string): Promise<HTMLIonPopoverElement> {
+  async openPopover(
+    component: PopoverOptions['component'],
+    event?: Event,
+    props?: Record<string, unknown>,
+    label?: string,
+  ): Promise<HTMLIonPopoverElement> {
     const { popovers } = await this.loadOverlays();
     const htmlAttributes = { role: 'dialog', ...(label ? { 'aria-label': label } : {}) };
     const popover = await popovers.create({ component, event, componentProps: props, htmlAttributes });

@@ -73,7 +73,9 @@ export class PageSheet implements OnInit {
   /** A tap on the back arrow of a page on this sheet's own stack (not on a stack nested in it) pops that page. */
   private backWithin(event: Event): void {
     const stack = this.host.querySelector<HTMLIonNavElement>(':scope > ion-nav');
-    const button = event.composedPath().find((target): target is HTMLElement => target instanceof HTMLElement && target.localName === 'ion-back-button');
+    const button = event
+      .composedPath()
+      .find((target): target is HTMLElement => target instanceof HTMLElement && target.localName === 'ion-back-button');
     if (!stack || !button || button.closest('ion-nav') !== stack) return;
     event.stopPropagation();
     event.preventDefault();

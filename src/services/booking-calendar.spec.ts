@@ -15,7 +15,12 @@ import {
 // Every day here is local time, so the rules read the same in any time zone.
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const NOW = new Date(2027, 2, 10, 15, 30); // Wednesday 10 March 2027, mid-afternoon
-const period = (from: Date, to: Date, over: Partial<VesselPeriod> = {}): VesselPeriod => ({ start: from, end: to, price: { EUR: 100 }, ...over });
+const period = (from: Date, to: Date, over: Partial<VesselPeriod> = {}): VesselPeriod => ({
+  start: from,
+  end: to,
+  price: { EUR: 100 },
+  ...over,
+});
 const season = (over: Partial<VesselPeriod> = {}) => period(day(2027, 1, 1), day(2028, 1, 1), over);
 
 function disabled(view: MonthView, d: Date): boolean {
@@ -57,7 +62,14 @@ describe('a shown month: the arrows', () => {
     ['a first period starting in June: hidden in April', period(day(2027, 6, 1), day(2027, 10, 1)), 4, 2027, NOW, true],
     ['… hidden in June itself', period(day(2027, 6, 1), day(2027, 10, 1)), 6, 2027, NOW, true],
     ['… shown in July', period(day(2027, 6, 1), day(2027, 10, 1)), 7, 2027, NOW, false],
-    ['a first period next year: shown on the months of this year', period(day(2028, 2, 10), day(2028, 10, 1)), 12, 2027, new Date(2027, 10, 20), false],
+    [
+      'a first period next year: shown on the months of this year',
+      period(day(2028, 2, 10), day(2028, 10, 1)),
+      12,
+      2027,
+      new Date(2027, 10, 20),
+      false,
+    ],
     ['… hidden from January', period(day(2028, 2, 10), day(2028, 10, 1)), 1, 2028, new Date(2027, 10, 20), true],
     ['… up to the starting month', period(day(2028, 2, 10), day(2028, 10, 1)), 2, 2028, new Date(2027, 10, 20), true],
     ['… and shown after it', period(day(2028, 2, 10), day(2028, 10, 1)), 3, 2028, new Date(2027, 10, 20), false],
@@ -89,12 +101,27 @@ describe('a shown month: periods and closures', () => {
     ['an empty list', [], all],
     ['a weekly "sun" with empty dates', [{ from: day(2027, 1, 1), to: day(2027, 1, 2), days: ['sun'], dates: [] }], without(...sundays)],
     ['monthly dates 1 and 15 with empty days', [{ from: day(2020, 1, 1), to: day(2020, 1, 2), days: [], dates: [1, 15] }], without(1, 15)],
-    ['monthly dates given as texts', [{ from: day(2020, 1, 1), to: day(2020, 1, 2), days: [], dates: ['20' as unknown as number] }], without(20)],
+    [
+      'monthly dates given as texts',
+      [{ from: day(2020, 1, 1), to: day(2020, 1, 2), days: [], dates: ['20' as unknown as number] }],
+      without(20),
+    ],
     ['an unknown weekday code', [{ from: day(2020, 1, 1), to: day(2020, 1, 2), days: ['sunday' as 'sun'], dates: [] }], all],
-    ['a range with both lists empty: from included, to excluded', [{ from: day(2027, 4, 5), to: day(2027, 4, 8), days: [], dates: [] }], without(5, 6, 7)],
+    [
+      'a range with both lists empty: from included, to excluded',
+      [{ from: day(2027, 4, 5), to: day(2027, 4, 8), days: [], dates: [] }],
+      without(5, 6, 7),
+    ],
     ['a range without the two lists', [{ from: day(2027, 4, 28), to: day(2027, 5, 3) }], without(28, 29, 30)],
     ['a range with only `days`', [{ from: day(2027, 4, 2), to: day(2027, 4, 3), days: ['mon'] } as ClosedDate], without(2)],
-    ['closures in either order', [{ from: day(2027, 4, 5), to: day(2027, 4, 6) }, { from: day(2000, 1, 1), to: day(2000, 1, 1), days: ['sun'], dates: [] }], without(5, ...sundays)],
+    [
+      'closures in either order',
+      [
+        { from: day(2027, 4, 5), to: day(2027, 4, 6) },
+        { from: day(2000, 1, 1), to: day(2000, 1, 1), days: ['sun'], dates: [] },
+      ],
+      without(5, ...sundays),
+    ],
     ['a range with an unreadable end', [{ from: day(2027, 4, 5), to: 'soon' }], all],
   ])('%s', (_, closures, open) => {
     expect(april(closures)).toEqual(open);
@@ -102,7 +129,9 @@ describe('a shown month: periods and closures', () => {
 
   it('keeps a day that no period holds disabled whatever the closures say', () => {
     const periods = [period(day(2027, 4, 10), day(2027, 4, 20))];
-    expect(april([{ from: day(2027, 1, 1), to: day(2027, 1, 2), days: ['sun'], dates: [] }], periods)).toEqual([10, 12, 13, 14, 15, 16, 17, 19]);
+    expect(april([{ from: day(2027, 1, 1), to: day(2027, 1, 2), days: ['sun'], dates: [] }], periods)).toEqual([
+      10, 12, 13, 14, 15, 16, 17, 19,
+    ]);
   });
 
   it('lets the first period that holds a day decide and counts a period’s end out', () => {
@@ -126,7 +155,11 @@ describe('a shown month: periods and closures', () => {
   });
 
   it('survives damaged records', () => {
-    const damaged = { periods: [null, period(day(2027, 4, 1), day(2027, 5, 1))], closedDates: [null, 'x'], closedSingles: 'x' } as unknown as CalendarItem;
+    const damaged = {
+      periods: [null, period(day(2027, 4, 1), day(2027, 5, 1))],
+      closedDates: [null, 'x'],
+      closedSingles: 'x',
+    } as unknown as CalendarItem;
     expect(openDates(workOutMonth(damaged, { month: 4, year: 2027 }, NOW), 2027, 4)).toEqual(all);
   });
 });
@@ -139,7 +172,11 @@ describe('a shown month: a charter’s weekday rules', () => {
 
   it.each<[string, DayRange, number[]]>([
     ['before any pick only the starting weekdays can be picked', none, [3, 10, 17, 24]],
-    ['with a first day only the ending weekdays after it can end the range, and a starting weekday before it starts a new one', { first: day(2027, 4, 10), last: null }, [3, 17, 24]],
+    [
+      'with a first day only the ending weekdays after it can end the range, and a starting weekday before it starts a new one',
+      { first: day(2027, 4, 10), last: null },
+      [3, 17, 24],
+    ],
     ['with both days the next pick must fall on a starting weekday', { first: day(2027, 4, 10), last: day(2027, 4, 17) }, [3, 10, 17, 24]],
   ])('%s', (_, range, open) => {
     expect(openDates(month(range), 2027, 4)).toEqual(open);
@@ -159,27 +196,59 @@ describe('a shown month: a charter’s weekday rules', () => {
 
 describe('a pick on the charter calendar', () => {
   // November 2027: Saturday the 6th; March: Saturday the 13th, Monday the 15th.
-  const vessel = (over: Partial<CalendarItem & { additional: { minDays?: number } }> = {}) => ({ periods: [season()], additional: {}, ...over });
+  const vessel = (over: Partial<CalendarItem & { additional: { minDays?: number } }> = {}) => ({
+    periods: [season()],
+    additional: {},
+    ...over,
+  });
   const range = (first: Date | null, last: Date | null = null): DayRange => ({ first, last });
   const dates = (pick: RangePick) =>
-    pick.kind === 'refused' ? 'refused' : `${pick.kind} ${dayText(pick.range.first!)}${pick.range.last ? ' ' + dayText(pick.range.last) : ''}`;
+    pick.kind === 'refused'
+      ? 'refused'
+      : `${pick.kind} ${dayText(pick.range.first!)}${pick.range.last ? ' ' + dayText(pick.range.last) : ''}`;
 
   it('with a minimum of 7 days from Saturday the 6th, keeps the 7th to the 11th from ending the range', () => {
     const start = pickRangeDay(vessel({ additional: { minDays: 7 } }), range(null), day(2027, 11, 6), NOW);
     expect(start.kind).toBe('started');
     expect(start.kind === 'started' && start.minDates.map((d) => d.getDate())).toEqual([7, 8, 9, 10, 11]);
-    expect(dates(pickRangeDay(vessel({ additional: { minDays: 7 } }), range(day(2027, 11, 6)), day(2027, 11, 12), NOW))).toBe('completed 2027-11-06 2027-11-12');
+    expect(dates(pickRangeDay(vessel({ additional: { minDays: 7 } }), range(day(2027, 11, 6)), day(2027, 11, 12), NOW))).toBe(
+      'completed 2027-11-06 2027-11-12',
+    );
     expect(dates(pickRangeDay(vessel({ additional: { minDays: 7 } }), range(day(2027, 11, 6)), day(2027, 11, 11), NOW))).toBe('refused');
   });
 
   it.each<[string, ReturnType<typeof vessel>, DayRange, Date, string]>([
     ['a first pick starts the range', vessel(), range(null), day(2027, 3, 20), 'started 2027-03-20'],
-    ['the first day again, without a minimum, ends a one-day charter', vessel(), range(day(2027, 3, 20)), day(2027, 3, 20), 'completed 2027-03-20 2027-03-20'],
-    ['the first day again under a minimum of 2 starts over', vessel({ additional: { minDays: 2 } }), range(day(2027, 3, 20)), day(2027, 3, 20), 'started 2027-03-20'],
-    ['a day before the first starts over there, whatever the minimum', vessel({ additional: { minDays: 7 } }), range(day(2027, 3, 20)), day(2027, 3, 15), 'started 2027-03-15'],
+    [
+      'the first day again, without a minimum, ends a one-day charter',
+      vessel(),
+      range(day(2027, 3, 20)),
+      day(2027, 3, 20),
+      'completed 2027-03-20 2027-03-20',
+    ],
+    [
+      'the first day again under a minimum of 2 starts over',
+      vessel({ additional: { minDays: 2 } }),
+      range(day(2027, 3, 20)),
+      day(2027, 3, 20),
+      'started 2027-03-20',
+    ],
+    [
+      'a day before the first starts over there, whatever the minimum',
+      vessel({ additional: { minDays: 7 } }),
+      range(day(2027, 3, 20)),
+      day(2027, 3, 15),
+      'started 2027-03-15',
+    ],
     ['a later day ends the range', vessel(), range(day(2027, 3, 20)), day(2027, 3, 27), 'completed 2027-03-20 2027-03-27'],
     ['a range across two months ends it', vessel(), range(day(2027, 3, 28)), day(2027, 4, 4), 'completed 2027-03-28 2027-04-04'],
-    ['with both days a pick starts a new range', vessel(), range(day(2027, 3, 20), day(2027, 3, 27)), day(2027, 4, 2), 'started 2027-04-02'],
+    [
+      'with both days a pick starts a new range',
+      vessel(),
+      range(day(2027, 3, 20), day(2027, 3, 27)),
+      day(2027, 4, 2),
+      'started 2027-04-02',
+    ],
     ['today cannot start a range', vessel(), range(null), day(2027, 3, 10), 'refused'],
     [
       'a range whose inside holds a closed day is refused',
@@ -188,7 +257,13 @@ describe('a pick on the charter calendar', () => {
       day(2027, 3, 27),
       'refused',
     ],
-    ['a range whose inside holds a single closure is refused', vessel({ closedSingles: [day(2027, 3, 25)] }), range(day(2027, 3, 20)), day(2027, 3, 27), 'refused'],
+    [
+      'a range whose inside holds a single closure is refused',
+      vessel({ closedSingles: [day(2027, 3, 25)] }),
+      range(day(2027, 3, 20)),
+      day(2027, 3, 27),
+      'refused',
+    ],
     [
       'a range across a gap between periods is refused, also across months',
       vessel({ periods: [period(day(2027, 3, 1), day(2027, 3, 30)), period(day(2027, 4, 2), day(2027, 6, 1))] }),
@@ -203,10 +278,34 @@ describe('a pick on the charter calendar', () => {
       day(2027, 4, 6),
       'refused',
     ],
-    ['an end off the end weekday is refused', vessel({ periods: [season({ dayStart: 6, dayEnd: 6 })] }), range(day(2027, 3, 13)), day(2027, 3, 19), 'refused'],
-    ['an end on the end weekday completes', vessel({ periods: [season({ dayStart: 6, dayEnd: 6 })] }), range(day(2027, 3, 13)), day(2027, 3, 20), 'completed 2027-03-13 2027-03-20'],
-    ['a start off the start weekday is refused', vessel({ periods: [season({ dayStart: 6, dayEnd: 6 })] }), range(null), day(2027, 3, 15), 'refused'],
-    ['a start weekday of 0 imposes nothing', vessel({ periods: [season({ dayStart: 0 })] }), range(null), day(2027, 3, 15), 'started 2027-03-15'],
+    [
+      'an end off the end weekday is refused',
+      vessel({ periods: [season({ dayStart: 6, dayEnd: 6 })] }),
+      range(day(2027, 3, 13)),
+      day(2027, 3, 19),
+      'refused',
+    ],
+    [
+      'an end on the end weekday completes',
+      vessel({ periods: [season({ dayStart: 6, dayEnd: 6 })] }),
+      range(day(2027, 3, 13)),
+      day(2027, 3, 20),
+      'completed 2027-03-13 2027-03-20',
+    ],
+    [
+      'a start off the start weekday is refused',
+      vessel({ periods: [season({ dayStart: 6, dayEnd: 6 })] }),
+      range(null),
+      day(2027, 3, 15),
+      'refused',
+    ],
+    [
+      'a start weekday of 0 imposes nothing',
+      vessel({ periods: [season({ dayStart: 0 })] }),
+      range(null),
+      day(2027, 3, 15),
+      'started 2027-03-15',
+    ],
   ])('%s', (_, item, current, picked, expected) => {
     expect(dates(pickRangeDay(item, current, picked, NOW))).toBe(expected);
   });
@@ -241,7 +340,9 @@ describe('the picker’s locale records', () => {
     expect(CALENDAR_LOCALES.hr.monthNamesShort[1]).toBe('Velj');
     expect(dayNamesFromSunday(CALENDAR_LOCALES.en).slice(0, 2)).toEqual(['Sunday', 'Monday']);
     for (const record of Object.values(CALENDAR_LOCALES)) {
-      expect([record.dayNames, record.dayNamesShort, record.dayNamesMin, record.monthNames, record.monthNamesShort].map((l) => l.length)).toEqual([7, 7, 7, 12, 12]);
+      expect(
+        [record.dayNames, record.dayNamesShort, record.dayNamesMin, record.monthNames, record.monthNamesShort].map((l) => l.length),
+      ).toEqual([7, 7, 7, 12, 12]);
     }
   });
 });

@@ -196,7 +196,13 @@ export function monthArrows(item: CalendarItem, shown: ShownMonth, now: Date): P
  * the first day on that is off its period's end weekday, or the first day
  * itself, goes to `minDates`.
  */
-export function workOutMonth(item: CalendarItem, shown: ShownMonth, now: Date, range?: DayRange, availability = readAvailability(item)): MonthView {
+export function workOutMonth(
+  item: CalendarItem,
+  shown: ShownMonth,
+  now: Date,
+  range?: DayRange,
+  availability = readAvailability(item),
+): MonthView {
   const disabledDates: Date[] = [new Date(now.getTime())];
   const minDates: Date[] = [];
   const today = startOfDay(now);
@@ -215,7 +221,8 @@ export function workOutMonth(item: CalendarItem, shown: ShownMonth, now: Date, r
     const starts = !!range && (!buildingRange || day.getTime() < first!);
     if (open && starts && period!.dayStart !== null && day.getDay() !== period!.dayStart) open = false;
     if (!open) disabledDates.push(day);
-    else if (!starts && buildingRange && period!.dayEnd !== null && (day.getDay() !== period!.dayEnd || day.getTime() === first!)) minDates.push(day);
+    else if (!starts && buildingRange && period!.dayEnd !== null && (day.getDay() !== period!.dayEnd || day.getTime() === first!))
+      minDates.push(day);
   }
   disabledDates.push(...availability.singleDates);
   return { ...monthArrows(item, shown, now), disabledDates, minDates };
@@ -253,7 +260,13 @@ export type RangePick =
  * day before the first, or the first day under a minimum, starts over.
  * A day that cannot start a range (closed, past, off the start weekday) is refused.
  */
-export function pickRangeDay(vessel: CalendarItem & { additional?: { minDays?: unknown } | null }, range: DayRange, picked: Date, now: Date, availability = readAvailability(vessel)): RangePick {
+export function pickRangeDay(
+  vessel: CalendarItem & { additional?: { minDays?: unknown } | null },
+  range: DayRange,
+  picked: Date,
+  now: Date,
+  availability = readAvailability(vessel),
+): RangePick {
   const day = startOfDay(picked);
   const minDays = minimumDays(vessel);
   const today = startOfDay(now).getTime();

@@ -19,7 +19,16 @@ import {
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const eur = (amount: number) => ({ EUR: amount });
 
-const booked = (over: Partial<BookedExtra> = {}): BookedExtra => ({ name: 'x', perDay: false, multi: false, max: 3, quant: 0, value: true, price: 10, ...over });
+const booked = (over: Partial<BookedExtra> = {}): BookedExtra => ({
+  name: 'x',
+  perDay: false,
+  multi: false,
+  max: 3,
+  quant: 0,
+  value: true,
+  price: 10,
+  ...over,
+});
 const people = (count: number, extras: (i: number) => BookedExtra[] = () => []): BookingPerson[] =>
   Array.from({ length: count }, (_, i) => ({ extras: extras(i) }));
 
@@ -67,7 +76,13 @@ describe('count fields', () => {
 });
 
 describe('a tour’s price', () => {
-  const tourPeriod = (over: Partial<ExcursionPeriod> = {}): ExcursionPeriod => ({ start: day(2027, 6, 1), end: day(2027, 9, 1), price: eur(50), children: eur(30), ...over });
+  const tourPeriod = (over: Partial<ExcursionPeriod> = {}): ExcursionPeriod => ({
+    start: day(2027, 6, 1),
+    end: day(2027, 9, 1),
+    price: eur(50),
+    children: eur(30),
+    ...over,
+  });
   const tour = (over: Partial<TourBooking> = {}): TourBooking => ({
     periods: [tourPeriod()],
     currency: 'EUR',
@@ -96,7 +111,10 @@ describe('a tour’s price', () => {
     [10, 0, 425],
     [12, 0, 510],
   ])('with group discounts of 10 %% from 5 and 15 %% from 10: %i adults and %i children pay %d', (adults, children, base) => {
-    expect(tourPrice(tour({ adults, children, discounts: groups, periods: [tourPeriod({ children: eur(50) })] })).base).toBeCloseTo(base, 9);
+    expect(tourPrice(tour({ adults, children, discounts: groups, periods: [tourPeriod({ children: eur(50) })] })).base).toBeCloseTo(
+      base,
+      9,
+    );
   });
 
   it.each<[string, Partial<ExcursionPeriod>, number, number]>([
@@ -108,14 +126,18 @@ describe('a tour’s price', () => {
   });
 
   it('prices a period per cabin: the price times the cabins, children free, no group discount', () => {
-    const price = tourPrice(tour({ adults: 6, children: 3, cabins: 2, discounts: groups, periods: [tourPeriod({ price: eur(1890), cabins: true })] }));
+    const price = tourPrice(
+      tour({ adults: 6, children: 3, cabins: 2, discounts: groups, periods: [tourPeriod({ price: eur(1890), cabins: true })] }),
+    );
     expect([price.cabins, price.whole, price.base]).toEqual([true, false, 3780]);
     expect(tourPrice(tour({ cabins: '', periods: [tourPeriod({ price: eur(1890), cabins: true })] })).base).toBe(0);
   });
 
   it('books the whole vessel at its whole price when the period has no per-person price, extras still per person', () => {
     const wholeOnly = tourPeriod({ price: {}, wholePrice: eur(950), whole: true });
-    const price = tourPrice(tour({ adults: 4, children: 1, discounts: groups, periods: [wholeOnly], persons: people(5, () => [booked({ price: 5 })]) }));
+    const price = tourPrice(
+      tour({ adults: 4, children: 1, discounts: groups, periods: [wholeOnly], persons: people(5, () => [booked({ price: 5 })]) }),
+    );
     expect([price.whole, price.priceWhole, price.base, price.total]).toEqual([true, 950, 950, 975]);
     expect(tourPrice(tour({ periods: [tourPeriod({ price: { EUR: 0 }, wholePrice: eur(700) })] })).base).toBe(700);
   });
@@ -236,7 +258,11 @@ describe('a charter’s price', () => {
   const lastMinute: LastMinute[] = [{ start: day(2027, 6, 20), end: day(2027, 6, 30), discount: 25 }];
   it.each<[string, Partial<CharterBooking>, number | undefined]>([
     ['a last-minute entry holding the first day, instead of the duration discount', { lastMinute }, 25],
-    ['a last-minute entry that ends before the first day: the duration discount', { lastMinute, first: day(2027, 6, 30), last: day(2027, 7, 6) }, 10],
+    [
+      'a last-minute entry that ends before the first day: the duration discount',
+      { lastMinute, first: day(2027, 6, 30), last: day(2027, 7, 6) },
+      10,
+    ],
     ['7 days and no last-minute list', { lastMinute: undefined }, 10],
     ['7 days and an empty last-minute list', { lastMinute: [] }, 10],
     ['8 days', { last: day(2027, 7, 5) }, 10],
@@ -299,7 +325,15 @@ describe('extras', () => {
   });
 
   it('start untouched, but a required extra without options is booked with its price', () => {
-    expect(bookedExtra({ ...box, multi: true, max: 4 }, 'EUR')).toEqual({ name: 'Towels', perDay: false, multi: true, max: 4, quant: 0, value: null, price: null });
+    expect(bookedExtra({ ...box, multi: true, max: 4 }, 'EUR')).toEqual({
+      name: 'Towels',
+      perDay: false,
+      multi: true,
+      max: 4,
+      quant: 0,
+      value: null,
+      price: null,
+    });
     expect(bookedExtra({ ...box, required: true, perDay: true }, 'EUR')).toMatchObject({ perDay: true, value: true, price: 12 });
     expect(bookedExtra({ ...options, required: true }, 'EUR')).toMatchObject({ value: null, price: null });
   });

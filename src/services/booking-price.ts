@@ -50,7 +50,11 @@ function discountFactor(percent: number | undefined): number {
 }
 
 /** The discount (percent) of the highest threshold at most `count`, scanning the list from its end. */
-function thresholdDiscount(discounts: readonly Discount[] | null | undefined, key: 'noDays' | 'noPeople', count: number): number | undefined {
+function thresholdDiscount(
+  discounts: readonly Discount[] | null | undefined,
+  key: 'noDays' | 'noPeople',
+  count: number,
+): number | undefined {
   if (!Array.isArray(discounts)) return undefined;
   for (let i = discounts.length - 1; i >= 0; i--) {
     const entry = discounts[i];
@@ -172,7 +176,10 @@ export function tourPrice(booking: TourBooking): TourPrice {
   let base: number;
   if (whole) base = priceWhole ?? 0;
   else if (cabins) base = priceAdult * countOf(booking.cabins);
-  else base = (adults * priceAdult + children * priceChildren) * discountFactor(thresholdDiscount(booking.discounts, 'noPeople', adults + children));
+  else
+    base =
+      (adults * priceAdult + children * priceChildren) *
+      discountFactor(thresholdDiscount(booking.discounts, 'noPeople', adults + children));
   return { priceAdult, priceChildren, priceWhole, cabins, whole, base, extras, total: roundToCents(base + extras) };
 }
 
@@ -212,7 +219,9 @@ export function charterPrice(booking: CharterBooking): CharterPrice {
   if (booking.first) {
     const first = startOfDay(booking.first);
     const last = booking.last ? startOfDay(booking.last) : first;
-    const spans = booking.periods.filter(isRecord).map((p) => ({ start: toDate(p.start).getTime(), end: toDate(p.end).getTime(), price: p.price }));
+    const spans = booking.periods
+      .filter(isRecord)
+      .map((p) => ({ start: toDate(p.start).getTime(), end: toDate(p.end).getTime(), price: p.price }));
     for (let day = first; day.getTime() <= last.getTime(); day = addDays(day, 1)) {
       const time = day.getTime();
       const period = spans.find((p) => p.start <= time && time < p.end);

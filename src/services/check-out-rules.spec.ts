@@ -184,7 +184,12 @@ describe('the customer form', () => {
     expect(isCustomerComplete({ ...client, ...changes })).toBe(expected);
   });
 
-  it.each([['a.b+c@sub.example.hr', true], ['@example.com', false], ['ana@-example.com', false], [undefined, false]])('%s is an e-mail: %s', (text, expected) => {
+  it.each([
+    ['a.b+c@sub.example.hr', true],
+    ['@example.com', false],
+    ['ana@-example.com', false],
+    [undefined, false],
+  ])('%s is an e-mail: %s', (text, expected) => {
     expect(isEmail(text)).toBe(expected);
   });
 });

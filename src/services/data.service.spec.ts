@@ -20,11 +20,14 @@ function device(id: string): DeviceInfo {
 function setup(deviceId = 'device-1') {
   const db = new ScriptedDatabase();
   const clock = new ManualClock();
-  const store = injected(() => new DataService(), [
-    { provide: DOCUMENT_DATABASE, useValue: db },
-    { provide: DEVICE_INFO, useValue: device(deviceId) },
-    { provide: STORE_TIMING, useValue: clock.timing() },
-  ]);
+  const store = injected(
+    () => new DataService(),
+    [
+      { provide: DOCUMENT_DATABASE, useValue: db },
+      { provide: DEVICE_INFO, useValue: device(deviceId) },
+      { provide: STORE_TIMING, useValue: clock.timing() },
+    ],
+  );
   return { db, store, clock };
 }
 
@@ -235,7 +238,7 @@ describe('DataService reviews', () => {
     createdAt: new Date(Date.UTC(2026, 5, day)),
   });
 
-  it('reads an item\'s reviews newest first', async () => {
+  it("reads an item's reviews newest first", async () => {
     const { db, store } = setup();
     db.collections['excursion-progresses/ex1/reviews'] = [review('a', 2), review('b', 9), review('c', 5)];
     const reviews = await store.getReviews('ex1', 'excursion-progresses');
@@ -243,7 +246,7 @@ describe('DataService reviews', () => {
     expect(await store.getReviews('none', 'excursion-progresses')).toEqual([]);
   });
 
-  it('finds this device\'s own review by its device id', async () => {
+  it("finds this device's own review by its device id", async () => {
     const { db, store } = setup('me');
     db.collections['vessel-progresses/v1/reviews'] = [review('a', 2), review('mine', 3, 'me')];
     expect((await store.getReviewReference('vessel-progresses', 'v1'))?.id).toBe('mine');
@@ -277,7 +280,7 @@ describe('DataService reviews', () => {
     expect(data).toMatchObject({ id: 'new-id-1', deviceId: 'me', review: '', mark: 3, displayName: 'Ana', email: 'ana@mail.hr' });
   });
 
-  it('replaces the device\'s earlier review when its id is given, with a new time', async () => {
+  it("replaces the device's earlier review when its id is given, with a new time", async () => {
     const { db, store } = setup('me');
     const before = Date.now();
     await store.rateItem({ mark: 5, review: 'Again', name: 'Ana' }, 'vessel-progresses', 'v1', 'a@b.hr', 'old-review');
@@ -298,7 +301,9 @@ describe('DataService reviews', () => {
     db.collections['vessel-progresses/v1/reviews'] = [review('mine', 3, 'me')];
     expect(await store.getReviews(id as string, 'vessel-progresses')).toEqual([]);
     expect(await store.getReviewReference('vessel-progresses', id as string)).toBeUndefined();
-    await expect(store.rateItem({ mark: 3, review: '', name: 'Ana' }, 'vessel-progresses', id as string, 'a@b.hr', '')).rejects.toThrow(REVIEW_REFUSED);
+    await expect(store.rateItem({ mark: 3, review: '', name: 'Ana' }, 'vessel-progresses', id as string, 'a@b.hr', '')).rejects.toThrow(
+      REVIEW_REFUSED,
+    );
     expect([db.reads, db.writes]).toEqual([[], []]);
   });
 
@@ -324,7 +329,9 @@ describe('DataService orders', () => {
 
   it('refuses ids that would point the write at another document', async () => {
     const { db, store } = setup();
-    await expect(store.writeVesselOrder({ ...(order as object), idShipper: 'sh1/vessel-orders/x' } as never)).rejects.toThrow(/Invalid document path/);
+    await expect(store.writeVesselOrder({ ...(order as object), idShipper: 'sh1/vessel-orders/x' } as never)).rejects.toThrow(
+      /Invalid document path/,
+    );
     await expect(store.writeExcursionOrder({ ...(order as object), id: undefined } as never)).rejects.toThrow(/Invalid document path/);
     expect(db.writes).toEqual([]);
   });

@@ -10,11 +10,14 @@ function setup(initial: Record<string, unknown> = {}) {
   const log = new DebugLog();
   const updates = new StoredUpdates();
   const make = () =>
-    injected(() => new FavoritesService(), [
-      { provide: KEY_VALUE_STORE, useValue: store },
-      { provide: StoredUpdates, useValue: updates },
-      { provide: DebugLog, useValue: log },
-    ]);
+    injected(
+      () => new FavoritesService(),
+      [
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: StoredUpdates, useValue: updates },
+        { provide: DebugLog, useValue: log },
+      ],
+    );
   return { store, log, favorites: make(), make };
 }
 
@@ -42,10 +45,17 @@ describe('sameItemId', () => {
 
 describe('toggledFavorites', () => {
   it('counts an entry of either type as the mark, and a tap removes just the first one', () => {
-    const list = [{ id: 'x', type: 'vessel' }, { id: 'v1', type: 'excursion' }, { id: 'v1', type: 'vessel' }];
+    const list = [
+      { id: 'x', type: 'vessel' },
+      { id: 'v1', type: 'excursion' },
+      { id: 'v1', type: 'vessel' },
+    ];
     expect(holdsFavorite(list, 'v1')).toBe(true);
     expect(toggledFavorites(list, 'v1', 'vessel')).toEqual({
-      list: [{ id: 'x', type: 'vessel' }, { id: 'v1', type: 'vessel' }],
+      list: [
+        { id: 'x', type: 'vessel' },
+        { id: 'v1', type: 'vessel' },
+      ],
       isFavorite: false,
     });
   });
@@ -96,11 +106,20 @@ describe('FavoritesService', () => {
   });
 
   it('ends heart on, off, on with the entry at the front', async () => {
-    const { store, favorites } = setup({ favorites: [{ id: 'a', type: 'vessel' }, { id: 'b', type: 'excursion' }] });
+    const { store, favorites } = setup({
+      favorites: [
+        { id: 'a', type: 'vessel' },
+        { id: 'b', type: 'excursion' },
+      ],
+    });
     const states = [];
     for (let i = 0; i < 3; i++) states.push(await favorites.toggle('v1', 'vessel'));
     expect(states).toEqual([true, false, true]);
-    expect(store.peek('favorites')).toEqual([{ id: 'v1', type: 'vessel' }, { id: 'a', type: 'vessel' }, { id: 'b', type: 'excursion' }]);
+    expect(store.peek('favorites')).toEqual([
+      { id: 'v1', type: 'vessel' },
+      { id: 'a', type: 'vessel' },
+      { id: 'b', type: 'excursion' },
+    ]);
   });
 
   it('keeps an entry that another page added after this one read the list', async () => {
@@ -110,7 +129,10 @@ describe('FavoritesService', () => {
     expect(await vesselPage.isFavorite('v1')).toBe(false);
     await tourPage.toggle('e1', 'excursion');
     await vesselPage.toggle('v1', 'vessel');
-    expect(store.peek('favorites')).toEqual([{ id: 'v1', type: 'vessel' }, { id: 'e1', type: 'excursion' }]);
+    expect(store.peek('favorites')).toEqual([
+      { id: 'v1', type: 'vessel' },
+      { id: 'e1', type: 'excursion' },
+    ]);
   });
 
   it('runs taps close together one after another, losing none', async () => {
@@ -135,6 +157,9 @@ describe('FavoritesService', () => {
 
   it('lists only the entries that name an item', async () => {
     const { favorites } = setup({ favorites: [{ id: 'a', type: 'vessel' }, null, { type: 'vessel' }, { id: 3, type: 'excursion' }] });
-    expect(await favorites.read()).toEqual([{ id: 'a', type: 'vessel' }, { id: 3, type: 'excursion' }]);
+    expect(await favorites.read()).toEqual([
+      { id: 'a', type: 'vessel' },
+      { id: 3, type: 'excursion' },
+    ]);
   });
 });

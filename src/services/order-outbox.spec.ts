@@ -50,15 +50,18 @@ function setup(device0: Record<string, unknown> = {}, store = new MemoryStore(de
   // One serialiser for the app, as the root injector gives it.
   const updates = new StoredUpdates();
   const make = () =>
-    injected(() => new OrderOutbox(), [
-      { provide: KEY_VALUE_STORE, useValue: store },
-      { provide: APP_RETURNS, useValue: returns },
-      { provide: DataService, deps: [] },
-      { provide: DOCUMENT_DATABASE, useValue: db },
-      { provide: DEVICE_INFO, useValue: device },
-      { provide: StoredUpdates, useValue: updates },
-      { provide: DebugLog, useValue: log },
-    ]);
+    injected(
+      () => new OrderOutbox(),
+      [
+        { provide: KEY_VALUE_STORE, useValue: store },
+        { provide: APP_RETURNS, useValue: returns },
+        { provide: DataService, deps: [] },
+        { provide: DOCUMENT_DATABASE, useValue: db },
+        { provide: DEVICE_INFO, useValue: device },
+        { provide: StoredUpdates, useValue: updates },
+        { provide: DebugLog, useValue: log },
+      ],
+    );
   return { store, db, returns, log, outbox: make(), make };
 }
 
@@ -144,7 +147,10 @@ describe('writing orders through the outbox', () => {
 
   it('writes a charter to the vessel orders and leaves nothing waiting after a success', async () => {
     const { db, outbox, store } = setup();
-    const charter = completeOrder(newOrderInfo(vessel({ idShipper: 's2' }), 900, 'EUR', { date1: new Date(), date2: new Date(), persons: [{ extras: [] }] }), 'o9');
+    const charter = completeOrder(
+      newOrderInfo(vessel({ idShipper: 's2' }), 900, 'EUR', { date1: new Date(), date2: new Date(), persons: [{ extras: [] }] }),
+      'o9',
+    );
     await outbox.writeOrder('ch', charter);
     expect(db.writes.map((w) => w.path)).toEqual(['shippers/s2/vessel-orders/o9']);
     expect(await outbox.pending()).toEqual([]);
@@ -235,13 +241,23 @@ describe('a damaged outbox', () => {
     ['an entry whose order has no id', append('purchase', { ...stored(entryOf(sound)), orderInfo: { ...stored(sound), id: '' } }), false],
     ['a write of another kind', { kind: 'write', ref: 'write:o1', type: 'xx', order: stored(sound) }, false],
     ['a write without its shipper', { kind: 'write', ref: 'write:o1', type: 'ex', order: { ...stored(sound), idShipper: 7 } }, false],
-    ['a write of an order without its booking', { kind: 'write', ref: 'write:o1', type: 'ex', order: { ...stored(sound), bookingInfo: 'x' } }, false],
+    [
+      'a write of an order without its booking',
+      { kind: 'write', ref: 'write:o1', type: 'ex', order: { ...stored(sound), bookingInfo: 'x' } },
+      false,
+    ],
   ])('%s: carried out %s', (_, value, expected) => {
     expect(isOutboxItem(value)).toBe(expected);
   });
 
   it('skips and logs junk, appends only sound entries, and drops the junk with the next change', async () => {
-    const junk = [null, 'garbled', append('purchase', null), append('orders', { id: 'e9' }), { kind: 'write', ref: 'write:x', type: 'ex', order: {} }];
+    const junk = [
+      null,
+      'garbled',
+      append('purchase', null),
+      append('orders', { id: 'e9' }),
+      { kind: 'write', ref: 'write:x', type: 'ex', order: {} },
+    ];
     const { store, outbox, db, log } = setup({ outbox: junk, orders: [], purchase: [], settings: 'broken', favorites: { not: 'a list' } });
     await outbox.start();
     await outbox.recordOrder(entryOf(sound));

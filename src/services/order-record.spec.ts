@@ -48,7 +48,11 @@ describe('the order record', () => {
 
   it('keeps a payment result unchanged as the status', () => {
     const result = { response: { id: 'PAY-1', state: 'approved' }, client: { environment: 'live' } };
-    const order = completeOrder(newOrderInfo(vessel(), 1000, 'EUR', { date1: new Date(), date2: new Date(), persons: [{ extras: [] }] }), 'o2', result);
+    const order = completeOrder(
+      newOrderInfo(vessel(), 1000, 'EUR', { date1: new Date(), date2: new Date(), persons: [{ extras: [] }] }),
+      'o2',
+      result,
+    );
     expect(order.status).toBe(result);
   });
 });
@@ -86,7 +90,11 @@ describe('purchaseEntry', () => {
 describe('reviveOrderDates', () => {
   it('turns the date texts of an order read back from the device into the same instants', () => {
     const tour = completeOrder(newOrderInfo(excursion(), 10, 'EUR', tourBooking()), 'o1', {}, new Date(Date.UTC(2027, 0, 1, 9, 30)));
-    const charter = newOrderInfo(vessel(), 10, 'EUR', { date1: new Date(Date.UTC(2027, 6, 1)), date2: new Date(Date.UTC(2027, 6, 8)), persons: [] });
+    const charter = newOrderInfo(vessel(), 10, 'EUR', {
+      date1: new Date(Date.UTC(2027, 6, 1)),
+      date2: new Date(Date.UTC(2027, 6, 8)),
+      persons: [],
+    });
     for (const order of [tour, charter]) {
       const back = reviveOrderDates(JSON.parse(JSON.stringify(order)) as OrderInfo);
       expect(back).toEqual(order);

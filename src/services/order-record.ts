@@ -37,7 +37,18 @@ export function completeOrder(order: OrderInfo, id: string, status: PaymentResul
   return order;
 }
 
-const ORDER_FIELDS = ['idItem', 'idShipper', 'amount', 'currency', 'bookingInfo', 'clientInfo', 'device', 'id', 'status', 'createdAt'] as const;
+const ORDER_FIELDS = [
+  'idItem',
+  'idShipper',
+  'amount',
+  'currency',
+  'bookingInfo',
+  'clientInfo',
+  'device',
+  'id',
+  'status',
+  'createdAt',
+] as const;
 
 /** Whether every one of the ten fields of an order is set, so that it may be written. */
 export function isCompleteOrder(order: Partial<OrderInfo> | null | undefined): order is Required<OrderInfo> {
@@ -67,7 +78,13 @@ export function isSoundPurchaseEntry(value: unknown): value is PurchaseEntry {
   if (!value || typeof value !== 'object') return false;
   const entry = value as Partial<PurchaseEntry>;
   const item = entry.item as { id?: unknown } | null | undefined;
-  return (entry.type === 'ex' || entry.type === 'ch') && !!item && typeof item === 'object' && typeof item.id === 'string' && isSoundOrder(entry.orderInfo);
+  return (
+    (entry.type === 'ex' || entry.type === 'ch') &&
+    !!item &&
+    typeof item === 'object' &&
+    typeof item.id === 'string' &&
+    isSoundOrder(entry.orderInfo)
+  );
 }
 
 /** Kind of a purchase entry of the item: "ch" for a vessel, "ex" for a tour. */

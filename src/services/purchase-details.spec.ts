@@ -67,7 +67,10 @@ function tourEntry(duration: number | undefined, check = { in: '09:00', out: '17
         noChildren: 0,
         noCabins: null,
         date: day(2027, 5, 3),
-        persons: [{ extras: [extra({ name: 'Lunch', perDay: true, price: 15 })] }, { extras: [extra({ name: 'Lunch', price: null, value: null })] }],
+        persons: [
+          { extras: [extra({ name: 'Lunch', perDay: true, price: 15 })] },
+          { extras: [extra({ name: 'Lunch', price: null, value: null })] },
+        ],
       },
       clientInfo: { firstName: 'Ivo', lastName: 'Ban', email: 'ivo@example.com', message: 'Vegetarian', vat: '', company: 'Ban d.o.o.' },
       device: null,
@@ -212,7 +215,14 @@ describe('purchase details', () => {
       checkIn: '17:00',
       checkOut: '09:00',
       dayCount: 3,
-      groups: [{ extras: [{ name: 'Skipper', cost: '100.00 EUR' }, { name: 'Kayak', cost: '0 EUR' }] }],
+      groups: [
+        {
+          extras: [
+            { name: 'Skipper', cost: '100.00 EUR' },
+            { name: 'Kayak', cost: '0 EUR' },
+          ],
+        },
+      ],
       customer: { name: 'Ana Horvat', email: 'ana@example.com', message: undefined, vat: 'HR123', company: undefined },
       description: '<p>Fast <b>and</b> dry</p>',
       departures: [{ lat: 43.5, lng: 16.4, title: 'Split' }],
@@ -257,13 +267,47 @@ describe('purchase details', () => {
   });
 
   it.each<[string, (e: PurchaseEntry & Record<string, unknown>) => void, Record<string, unknown>]>([
-    ['no orderInfo', (e) => delete (e as Partial<PurchaseEntry>).orderInfo, { orderId: undefined, total: undefined, startDay: undefined, groups: [], customer: undefined }],
-    ['no bookingInfo', (e) => delete (e.orderInfo as Partial<PurchaseEntry['orderInfo']>).bookingInfo, { startDay: undefined, endDay: undefined, dayCount: undefined, groups: [], total: '1234.50 EUR' }],
+    [
+      'no orderInfo',
+      (e) => delete (e as Partial<PurchaseEntry>).orderInfo,
+      { orderId: undefined, total: undefined, startDay: undefined, groups: [], customer: undefined },
+    ],
+    [
+      'no bookingInfo',
+      (e) => delete (e.orderInfo as Partial<PurchaseEntry['orderInfo']>).bookingInfo,
+      { startDay: undefined, endDay: undefined, dayCount: undefined, groups: [], total: '1234.50 EUR' },
+    ],
     ['no clientInfo', (e) => (e.orderInfo.clientInfo = null), { customer: undefined, orderId: 'abcdefgh' }],
-    ['no check', (e) => delete (e.item as Partial<PurchaseEntry['item']>).check, { checkIn: undefined, checkOut: undefined, startDay: 'June 10, 2027' }],
-    ['dates that do not parse', (e) => Object.assign(e.orderInfo, { createdAt: 'yesterday', bookingInfo: { date1: 'x', date2: 'y', persons: [{ extras: [extra({ perDay: true, price: 50 })] }] } }), { orderDate: undefined, startDay: undefined, endDay: undefined, dayCount: undefined, groups: [{ extras: [{ name: 'Towels', cost: undefined }] }] }],
-    ['persons that are not a list', (e) => ((e.orderInfo.bookingInfo as unknown as Record<string, unknown>)['persons'] = 'none'), { groups: [], startDay: 'June 10, 2027' }],
-    ['no item', (e) => delete (e as Partial<PurchaseEntry>).item, { title: '', itemId: undefined, gallery: [], departures: [], description: '', total: '1234.50 EUR' }],
+    [
+      'no check',
+      (e) => delete (e.item as Partial<PurchaseEntry['item']>).check,
+      { checkIn: undefined, checkOut: undefined, startDay: 'June 10, 2027' },
+    ],
+    [
+      'dates that do not parse',
+      (e) =>
+        Object.assign(e.orderInfo, {
+          createdAt: 'yesterday',
+          bookingInfo: { date1: 'x', date2: 'y', persons: [{ extras: [extra({ perDay: true, price: 50 })] }] },
+        }),
+      {
+        orderDate: undefined,
+        startDay: undefined,
+        endDay: undefined,
+        dayCount: undefined,
+        groups: [{ extras: [{ name: 'Towels', cost: undefined }] }],
+      },
+    ],
+    [
+      'persons that are not a list',
+      (e) => ((e.orderInfo.bookingInfo as unknown as Record<string, unknown>)['persons'] = 'none'),
+      { groups: [], startDay: 'June 10, 2027' },
+    ],
+    [
+      'no item',
+      (e) => delete (e as Partial<PurchaseEntry>).item,
+      { title: '', itemId: undefined, gallery: [], departures: [], description: '', total: '1234.50 EUR' },
+    ],
   ])('opens an entry with %s, leaving out the rows without data', (_, damage, expected) => {
     const entry = readBack(charterEntry()) as PurchaseEntry & Record<string, unknown>;
     damage(entry);
@@ -273,7 +317,12 @@ describe('purchase details', () => {
   it('keeps the boarding points whose coordinates are numbers or their texts', () => {
     const entry = tourEntry(1);
     const split = { title: 'Split', lat: '43.5', lng: '16.4' };
-    (entry.item as { departures: unknown[] }).departures = [split, { title: 'Nowhere', lat: 'north', lng: 16 }, null, { title: 'Hvar', lat: 43.17, lng: 16.44 }];
+    (entry.item as { departures: unknown[] }).departures = [
+      split,
+      { title: 'Nowhere', lat: 'north', lng: 16 },
+      null,
+      { title: 'Hvar', lat: 43.17, lng: 16.44 },
+    ];
     expect(purchaseDetails(entry, 'en').departures.map((d) => d.title)).toEqual(['Split', 'Hvar']);
   });
 

@@ -25,5 +25,7 @@ export class FakeStore extends StoreHolders {
 
 /** The first value of any holder. */
 export type FakeStoreStart = {
-  [K in keyof FakeStore as FakeStore[K] extends BehaviorSubject<unknown> ? K : never]: FakeStore[K] extends BehaviorSubject<infer T> ? T : never;
+  [K in keyof FakeStore as FakeStore[K] extends BehaviorSubject<unknown> ? K : never]: FakeStore[K] extends BehaviorSubject<infer T>
+    ? T
+    : never;
 };

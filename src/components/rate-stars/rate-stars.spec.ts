@@ -25,7 +25,8 @@ function fakeAlerts() {
     create: async (options: AlertOptions) => {
       const element = document.createElement('ion-alert');
       if (options.cssClass) element.className = options.cssClass;
-      element.innerHTML = '<div class="alert-wrapper" role="alertdialog"><h2>head</h2><div class="alert-input-group"><input><input></div></div>';
+      element.innerHTML =
+        '<div class="alert-wrapper" role="alertdialog"><h2>head</h2><div class="alert-input-group"><input><input></div></div>';
       document.body.appendChild(element);
       return Object.assign(element, { present: async () => void shown.push({ options, element }) });
     },
@@ -64,7 +65,10 @@ function setup(device: Record<string, unknown>, reviews: Array<Review | undefine
       { provide: DataService, useValue: data },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: AlertController, useValue: alerts },
-      { provide: ToastController, useValue: { create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }) } },
+      {
+        provide: ToastController,
+        useValue: { create: async ({ message }: { message: string }) => ({ present: async () => void toasts.push(message) }) },
+      },
     ],
   });
   const { screen: component, destroy } = buildScreen(() => new RateStarsComponent());
@@ -97,7 +101,13 @@ describe('RateStarsComponent', () => {
 
   it('rates an ordered item with the e-mail of its oldest purchase, then shows the new mark', async () => {
     const after = { ...own, id: 'r9', mark: 2 };
-    const s = setup({ orders: ['e1', 'e1'], purchase: [null, { type: 'ex', item: null }, entry('x', 'x@x.hr'), entry('e1', 'old@x.hr'), entry('e1', 'new@x.hr')] }, [undefined, after]);
+    const s = setup(
+      {
+        orders: ['e1', 'e1'],
+        purchase: [null, { type: 'ex', item: null }, entry('x', 'x@x.hr'), entry('e1', 'old@x.hr'), entry('e1', 'new@x.hr')],
+      },
+      [undefined, after],
+    );
     await settle();
     expect(s.component.reviewLoaded).toBe(true);
     expect(s.component.stars.filter(Boolean)).toHaveLength(0);
@@ -106,7 +116,9 @@ describe('RateStarsComponent', () => {
     expect(dialog.options).toMatchObject({ header: 'Rate', cssClass: 'rate-alert' });
     const row = dialog.element.querySelector('.rate-star-row');
     expect(row?.nextElementSibling?.classList.contains('alert-input-group')).toBe(true);
-    expect(s.rated).toEqual([[{ mark: 2, review: 'Nice', name: 'Ana' } satisfies RatingInput, 'excursion-progresses', 'e1', 'old@x.hr', '']]);
+    expect(s.rated).toEqual([
+      [{ mark: 2, review: 'Nice', name: 'Ana' } satisfies RatingInput, 'excursion-progresses', 'e1', 'old@x.hr', ''],
+    ]);
     expect(s.toasts).toEqual(['Success']);
     expect(s.component.review).toBe(after);
     expect(s.component.stars).toEqual([true, true, false, false, false]);

@@ -10,10 +10,7 @@ describe('the destination picker', () => {
     store.exFilterSearch = text;
     TestBed.configureTestingModule({
       imports: [DestinationListPopoverPage],
-      providers: [
-        store.provide(),
-        { provide: PopoverController, useValue: { dismiss: vi.fn() } },
-      ],
+      providers: [store.provide(), { provide: PopoverController, useValue: { dismiss: vi.fn() } }],
     });
     const fixture = TestBed.createComponent(DestinationListPopoverPage);
     fixture.detectChanges();

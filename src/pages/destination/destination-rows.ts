@@ -10,7 +10,9 @@ import { JoinedCatalogue } from '../../services/map-data';
 export function destinationItems(catalogue: JoinedCatalogue, destination: Destination): { excursions: Excursion[]; vessels: Vessel[] } {
   const id = destination.id;
   return {
-    excursions: catalogue.excursions.filter((excursion) => Array.isArray(excursion.idDestinations) && excursion.idDestinations.includes(id)),
+    excursions: catalogue.excursions.filter(
+      (excursion) => Array.isArray(excursion.idDestinations) && excursion.idDestinations.includes(id),
+    ),
     vessels: catalogue.vessels.filter((vessel) => vessel.idDestination === id),
   };
 }

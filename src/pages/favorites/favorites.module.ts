@@ -5,12 +5,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { FavoritesPage } from './favorites';
 
 @NgModule({
-  imports: [
-    ComponentsModule,
-    PipesModule,
-    RouterModule.forChild([{ path: '', component: FavoritesPage }]),
-    FavoritesPage,
-  ],
+  imports: [ComponentsModule, PipesModule, RouterModule.forChild([{ path: '', component: FavoritesPage }]), FavoritesPage],
 })
 export class FavoritesPageModule {
   static readonly page = FavoritesPage;

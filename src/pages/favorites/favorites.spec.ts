@@ -18,12 +18,40 @@ const items = [adria, bura, caves, twin];
 
 describe('the cards of the stored marks', () => {
   it.each([
-    ['newest mark first, each with its own card', [{ id: 'e1', type: 'excursion' }, { id: 'v1', type: 'vessel' }], ['excursion:Blue Cave', 'vessel:Adria']],
+    [
+      'newest mark first, each with its own card',
+      [
+        { id: 'e1', type: 'excursion' },
+        { id: 'v1', type: 'vessel' },
+      ],
+      ['excursion:Blue Cave', 'vessel:Adria'],
+    ],
     ['a vessel marked through an entry typed "excursion" shows as a vessel', [{ id: 'v1', type: 'excursion' }], ['vessel:Adria']],
-    ['no card for an item that is not listed (gone, unavailable, not arrived)', [{ id: 'gone', type: 'vessel' }, { id: 'e1', type: 'excursion' }], ['excursion:Blue Cave']],
+    [
+      'no card for an item that is not listed (gone, unavailable, not arrived)',
+      [
+        { id: 'gone', type: 'vessel' },
+        { id: 'e1', type: 'excursion' },
+      ],
+      ['excursion:Blue Cave'],
+    ],
     ['no card for any other type', [{ id: 'e1', type: 'tour' }, { id: 'v1' }], []],
-    ['ids are compared without conversion', [{ id: 7, type: 'vessel' }, { id: '7', type: 'vessel' }], ['vessel:Bura']],
-    ['an entry marked twice shows twice', [{ id: 'e1', type: 'excursion' }, { id: 'e1', type: 'excursion' }], ['excursion:Blue Cave', 'excursion:Blue Cave']],
+    [
+      'ids are compared without conversion',
+      [
+        { id: 7, type: 'vessel' },
+        { id: '7', type: 'vessel' },
+      ],
+      ['vessel:Bura'],
+    ],
+    [
+      'an entry marked twice shows twice',
+      [
+        { id: 'e1', type: 'excursion' },
+        { id: 'e1', type: 'excursion' },
+      ],
+      ['excursion:Blue Cave', 'excursion:Blue Cave'],
+    ],
     ['damaged entries are passed over', [null, 'e1', { type: 'vessel' }, { id: 'v1', type: 'vessel' }], ['vessel:Adria']],
   ])('%s', (_, marks, shown) => {
     expect(favoriteCards(marks, items).map((c) => `${c.kind}:${c.item.title}`)).toEqual(shown);
@@ -60,14 +88,20 @@ describe('FavoritesPage', () => {
     await screen.readMarks();
     expect(screen.cards.map((c) => c.item.title)).toEqual(['Adria']);
 
-    store.put('favorites', [{ id: 'e1', type: 'excursion' }, { id: 'v1', type: 'vessel' }]);
+    store.put('favorites', [
+      { id: 'e1', type: 'excursion' },
+      { id: 'v1', type: 'vessel' },
+    ]);
     await screen.readMarks();
     expect(screen.cards.map((c) => c.item.title)).toEqual(['Blue Cave', 'Adria']);
 
     store.failReads('favorites', new Error('storage busy'));
     await screen.readMarks();
     expect(screen.cards.map((c) => c.item.title)).toEqual(['Blue Cave', 'Adria']);
-    expect(store.peek('favorites')).toEqual([{ id: 'e1', type: 'excursion' }, { id: 'v1', type: 'vessel' }]);
+    expect(store.peek('favorites')).toEqual([
+      { id: 'e1', type: 'excursion' },
+      { id: 'v1', type: 'vessel' },
+    ]);
   });
 
   it('closes on the hardware back button above the stack, and lets go of it when destroyed', () => {

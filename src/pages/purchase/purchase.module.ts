@@ -4,11 +4,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { PurchasePage } from './purchase';
 
 @NgModule({
-  imports: [
-    PipesModule,
-    RouterModule.forChild([{ path: '', component: PurchasePage }]),
-    PurchasePage,
-  ],
+  imports: [PipesModule, RouterModule.forChild([{ path: '', component: PurchasePage }]), PurchasePage],
 })
 export class PurchasePageModule {
   static readonly page = PurchasePage;

@@ -25,7 +25,11 @@ describe('the country lists', () => {
   });
 
   it('list the available vessels of the country only', () => {
-    const vessels = [vessel({ id: 'v1', idState: 'hr' }), vessel({ id: 'v2', idState: 'it' }), vessel({ id: 'v3', idState: 'hr', periods: [] })];
+    const vessels = [
+      vessel({ id: 'v1', idState: 'hr' }),
+      vessel({ id: 'v2', idState: 'it' }),
+      vessel({ id: 'v3', idState: 'hr', periods: [] }),
+    ];
     expect(stateVessels(joinCatalogue({ ...emptyCatalogueLists(), vessels }), croatia).map((v) => v.id)).toEqual(['v1']);
   });
 

@@ -4,11 +4,7 @@ import { PageSheet } from '../../screen/page-sheet';
 import { StatePage } from './state';
 
 @NgModule({
-  imports: [
-    PageSheet,
-    RouterModule.forChild([{ path: '', component: StatePage }]),
-    StatePage,
-  ],
+  imports: [PageSheet, RouterModule.forChild([{ path: '', component: StatePage }]), StatePage],
 })
 export class StatePageModule {
   static readonly page = StatePage;

@@ -19,11 +19,13 @@ describe('SuccessModalPage', () => {
     fixture.componentInstance.params = params;
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
+    // Each line as it shows: the spaces at the ends of a paragraph show nothing.
+    const shown = (selector: string) => element.querySelector(selector)?.textContent?.trim();
     return {
       page: fixture.componentInstance,
-      heading: element.querySelector('h2')?.textContent,
-      later: element.querySelector('.later')?.textContent,
-      reference: element.querySelector('.reference')?.textContent,
+      heading: shown('h2'),
+      later: shown('.later'),
+      reference: shown('.reference'),
     };
   }
 

@@ -12,7 +12,10 @@ describe('hideTab and showTab', () => {
   it.each([
     ['the Ionic tab bar', '<ion-tabs><ion-tab-bar id="bar"></ion-tab-bar></ion-tabs>'],
     ['an element with the class tabbar', '<div class="tabbar" id="bar"></div>'],
-    ['the shell\'s bar after a page\'s own tab bar at the top', '<ion-tabs><ion-tab-bar slot="top"></ion-tab-bar></ion-tabs><ion-tab-bar id="bar"></ion-tab-bar>'],
+    [
+      "the shell's bar after a page's own tab bar at the top",
+      '<ion-tabs><ion-tab-bar slot="top"></ion-tab-bar></ion-tabs><ion-tab-bar id="bar"></ion-tab-bar>',
+    ],
   ])('hides and shows %s', (_label, markup) => {
     const el = bar(markup);
     hideTab();

@@ -36,7 +36,9 @@ export const APP_RETURNS_PROVIDER: Provider = {
   useFactory: () => {
     const online = inject(NETWORK_STATUS).backOnline;
     return lazyAppReturns(() =>
-      Promise.all([import('./capacitor-app-returns'), import('@capacitor/app')]).then(([m, { App }]) => new m.CapacitorAppReturns(App, online)),
+      Promise.all([import('./capacitor-app-returns'), import('@capacitor/app')]).then(
+        ([m, { App }]) => new m.CapacitorAppReturns(App, online),
+      ),
     );
   },
 };

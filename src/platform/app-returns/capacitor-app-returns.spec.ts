@@ -48,7 +48,10 @@ describe('CapacitorAppReturns', () => {
   it('still calls back on foreground returns when the network service cannot be reached', async () => {
     const app = fakeApp();
     let calls = 0;
-    new CapacitorAppReturns(app.api, throwError(() => new Error('no plugin'))).listen(() => calls++);
+    new CapacitorAppReturns(
+      app.api,
+      throwError(() => new Error('no plugin')),
+    ).listen(() => calls++);
     await Promise.resolve();
     app.change(true);
     expect(calls).toBe(1);

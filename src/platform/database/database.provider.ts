@@ -13,9 +13,7 @@ import type { SeedData } from './seed-data';
  */
 export function createDatabase(settings: DeploymentSettings): DocumentDatabase {
   if (hasDatabaseSettings(settings)) {
-    return new LazyDatabase(() =>
-      import('./firestore-database').then((m) => new m.FirestoreDatabase(settings.firebase)),
-    );
+    return new LazyDatabase(() => import('./firestore-database').then((m) => new m.FirestoreDatabase(settings.firebase)));
   }
   // The demo catalogue is a data file; its fetch starts now, beside the code that reads it.
   let early: Promise<SeedData> | undefined = fetchDemoCatalogue(new Date());

@@ -49,7 +49,11 @@ export class FirestoreDatabase implements DocumentDatabase {
     return onSnapshot(
       this.query(path, whereEquals),
       { includeMetadataChanges: true },
-      (snap) => next(snap.docs.map((d) => d.data() as T), { fromCache: snap.metadata.fromCache }),
+      (snap) =>
+        next(
+          snap.docs.map((d) => d.data() as T),
+          { fromCache: snap.metadata.fromCache },
+        ),
       error,
     );
   }

@@ -8,7 +8,12 @@ describe('LazyDatabase', () => {
     let load!: () => void;
     const lazy = new LazyDatabase(() => new Promise((r) => (load = () => r(inner))));
     const got: unknown[] = [];
-    lazy.watchCollection('destinations', [], (d) => got.push(d), () => undefined);
+    lazy.watchCollection(
+      'destinations',
+      [],
+      (d) => got.push(d),
+      () => undefined,
+    );
     expect(inner.opened).toEqual([]);
     load();
     await Promise.resolve();
@@ -20,7 +25,11 @@ describe('LazyDatabase', () => {
   it('does not open a read that was stopped before the load', async () => {
     const inner = new ScriptedDatabase();
     const lazy = new LazyDatabase(async () => inner);
-    const stop = lazy.watchDocument('places/places', () => undefined, () => undefined);
+    const stop = lazy.watchDocument(
+      'places/places',
+      () => undefined,
+      () => undefined,
+    );
     stop();
     await new Promise((r) => setTimeout(r));
     expect(inner.opened).toEqual([]);
@@ -29,7 +38,12 @@ describe('LazyDatabase', () => {
   it('fails reads and writes when the database cannot be loaded', async () => {
     const lazy = new LazyDatabase(() => Promise.reject(new Error('chunk failed')));
     const errors: string[] = [];
-    lazy.watchCollection('shippers', [], () => undefined, (e) => errors.push(e.message));
+    lazy.watchCollection(
+      'shippers',
+      [],
+      () => undefined,
+      (e) => errors.push(e.message),
+    );
     await expect(lazy.setDocument('a/b', {})).rejects.toThrow('chunk failed');
     expect(errors).toEqual(['chunk failed']);
   });
@@ -60,12 +74,22 @@ describe('LazyDatabase after a failed download', () => {
       return inner;
     });
     const errors: string[] = [];
-    lazy.watchCollection('shippers', [], () => undefined, (e) => errors.push(e.message));
+    lazy.watchCollection(
+      'shippers',
+      [],
+      () => undefined,
+      (e) => errors.push(e.message),
+    );
     await new Promise((r) => setTimeout(r));
     expect(errors).toEqual(['chunk failed']);
     fail = false;
     const got: unknown[] = [];
-    lazy.watchCollection('shippers', [], (docs) => got.push(docs), (e) => errors.push(e.message));
+    lazy.watchCollection(
+      'shippers',
+      [],
+      (docs) => got.push(docs),
+      (e) => errors.push(e.message),
+    );
     await new Promise((r) => setTimeout(r));
     inner.deliver('shippers', [{ id: 's1' }]);
     expect(got).toEqual([[{ id: 's1' }]]);

@@ -174,7 +174,14 @@ describe('LocalDatabase equality queries', () => {
     ['a flag', [{ field: 'charter', value: true }], ['v1']],
     ['a flag, false', [{ field: 'charter', value: false }], ['v2']],
     ['a nested field', [{ field: 'additional.skipper', value: 'withCrew' }], ['v2']],
-    ['two fields', [{ field: 'charter', value: true }, { field: 'additional.skipper', value: 'withCrew' }], []],
+    [
+      'two fields',
+      [
+        { field: 'charter', value: true },
+        { field: 'additional.skipper', value: 'withCrew' },
+      ],
+      [],
+    ],
     ['a field no document has', [{ field: 'idShipper', value: 's1' }], []],
   ])('on %s', async (_label, where, expected) => {
     expect(ids(await open().getCollection<Doc>('vessels', where))).toEqual(expected);
@@ -227,7 +234,14 @@ describe('LocalDatabase writes', () => {
     ['a list inside a list', { id: 'x', list: [[1]] }],
     ['an object with its own class', { id: 'x', map: new Map() }],
     ['an invalid date', { id: 'x', at: new Date(NaN) }],
-    ['a cycle', (() => { const a: Record<string, unknown> = { id: 'x' }; a['self'] = a; return a; })()],
+    [
+      'a cycle',
+      (() => {
+        const a: Record<string, unknown> = { id: 'x' };
+        a['self'] = a;
+        return a;
+      })(),
+    ],
     ['a list as the document', [1, 2]],
     ['null as the document', null],
   ])('reject %s and change nothing', async (_label, data) => {
@@ -280,7 +294,9 @@ describe('LocalDatabase timestamps', () => {
     await writer.setDocument('excursion-progresses/e1/reviews/r1', { id: 'r1', createdAt: when, log: [{ at: when }] });
 
     for (const db of [writer, open({ storage })]) {
-      const [review] = await db.getCollection<{ createdAt: LocalTimestamp; log: { at: LocalTimestamp }[] }>('excursion-progresses/e1/reviews');
+      const [review] = await db.getCollection<{ createdAt: LocalTimestamp; log: { at: LocalTimestamp }[] }>(
+        'excursion-progresses/e1/reviews',
+      );
       expect(review.createdAt).toBeInstanceOf(LocalTimestamp);
       expect(review.createdAt.toDate().getTime()).toBe(when.getTime());
       expect(review.createdAt.seconds).toBe(Math.floor(when.getTime() / 1000));
@@ -349,10 +365,23 @@ describe('LocalDatabase failures', () => {
   });
 
   it.each([
-    ['a collection watched at a document path', (db: LocalDatabase, l: ReturnType<typeof listener>) => db.watchCollection('places/places', [], l.next, l.error)],
-    ['a document watched at a collection path', (db: LocalDatabase, l: ReturnType<typeof listener>) => db.watchDocument('places', l.next, l.error)],
-    ['a query on an undefined value', (db: LocalDatabase, l: ReturnType<typeof listener>) => db.watchCollection('vessels', [{ field: 'charter', value: undefined }], l.next, l.error)],
-    ['a query on an empty field name', (db: LocalDatabase, l: ReturnType<typeof listener>) => db.watchCollection('vessels', [{ field: '', value: 1 }], l.next, l.error)],
+    [
+      'a collection watched at a document path',
+      (db: LocalDatabase, l: ReturnType<typeof listener>) => db.watchCollection('places/places', [], l.next, l.error),
+    ],
+    [
+      'a document watched at a collection path',
+      (db: LocalDatabase, l: ReturnType<typeof listener>) => db.watchDocument('places', l.next, l.error),
+    ],
+    [
+      'a query on an undefined value',
+      (db: LocalDatabase, l: ReturnType<typeof listener>) =>
+        db.watchCollection('vessels', [{ field: 'charter', value: undefined }], l.next, l.error),
+    ],
+    [
+      'a query on an empty field name',
+      (db: LocalDatabase, l: ReturnType<typeof listener>) => db.watchCollection('vessels', [{ field: '', value: 1 }], l.next, l.error),
+    ],
   ])('of %s reach the error callback', async (_label, watch) => {
     const l = listener();
     watch(open(), l);
@@ -381,17 +410,45 @@ describe('LocalDatabase rating summaries', () => {
     (await db.getCollection<Doc>(collection)).find((d) => d.id === id);
 
   it.each([
-    ['a first review of an item without a summary', 'excursion-progresses/e1/reviews/r9', { mark: 4 }, 'excursion-progresses', 'e1', { average: 4, noReviews: 1 }],
-    ['a second review beside the seed', 'vessel-progresses/v1/reviews/r2', { mark: 2 }, 'vessel-progresses', 'v1', { average: 3.5, noReviews: 2 }],
-    ['a review that replaces the seed one', 'vessel-progresses/v1/reviews/r1', { mark: 3 }, 'vessel-progresses', 'v1', { average: 3, noReviews: 1 }],
-    ['a review without a readable mark', 'vessel-progresses/v1/reviews/r2', { mark: 'five' }, 'vessel-progresses', 'v1', { average: 5, noReviews: 1 }],
+    [
+      'a first review of an item without a summary',
+      'excursion-progresses/e1/reviews/r9',
+      { mark: 4 },
+      'excursion-progresses',
+      'e1',
+      { average: 4, noReviews: 1 },
+    ],
+    [
+      'a second review beside the seed',
+      'vessel-progresses/v1/reviews/r2',
+      { mark: 2 },
+      'vessel-progresses',
+      'v1',
+      { average: 3.5, noReviews: 2 },
+    ],
+    [
+      'a review that replaces the seed one',
+      'vessel-progresses/v1/reviews/r1',
+      { mark: 3 },
+      'vessel-progresses',
+      'v1',
+      { average: 3, noReviews: 1 },
+    ],
+    [
+      'a review without a readable mark',
+      'vessel-progresses/v1/reviews/r2',
+      { mark: 'five' },
+      'vessel-progresses',
+      'v1',
+      { average: 5, noReviews: 1 },
+    ],
   ])('follow %s', async (_label, path, review, collection, id, expected) => {
     const db = open();
     await db.setDocument(path, { id: path.split('/').pop(), deviceId: 'd9', ...review });
     expect(await summaryOf(db, collection, id)).toEqual({ id, ...expected });
   });
 
-  it('keep the average to one decimal, keep the summary\'s other fields, and reach its live reads', async () => {
+  it("keep the average to one decimal, keep the summary's other fields, and reach its live reads", async () => {
     const db = open({
       seed: async () => ({ ...seed(), 'vessel-progresses': [{ id: 'v1', average: 5, noReviews: 1, featured: true }] }),
     });

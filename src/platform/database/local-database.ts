@@ -230,10 +230,7 @@ export class LocalDatabase implements DocumentDatabase {
     if (old !== undefined && same(old, doc)) return;
     for (const watch of this.watches) {
       if (watch.collection !== collection) continue;
-      const affected =
-        watch.docId === undefined
-          ? matches(old, watch.conditions) || matches(doc, watch.conditions)
-          : watch.docId === id;
+      const affected = watch.docId === undefined ? matches(old, watch.conditions) || matches(doc, watch.conditions) : watch.docId === id;
       if (affected) this.schedule(watch);
     }
   }

@@ -109,16 +109,23 @@ describe('PhotoSwipeViewer', () => {
     ['hr', '  Stari Grad ', 'Stari Grad, Slika 2 od 2', 'Stari Grad, Slika 1 od 2', 'Galerija slika', 'Slika'],
     ['en', undefined, 'Picture 2 of 2', 'Picture 1 of 2', 'Picture gallery', 'Picture'],
     ['it', 42 as unknown as string, 'Immagine 2 di 2', 'Immagine 1 di 2', 'Galleria di immagini', 'Immagine'],
-  ])('in %s, names the dialog after the gallery %j and the picture shown, renames it on a swipe, and names its parts', async (language, title, first, swiped, area, slide) => {
-    const { viewer: v } = viewer();
-    await v.open(gallery, 2, language, title);
-    const [shown] = FakePhotoSwipe.made;
-    expect(shown.element.getAttribute('aria-label')).toBe(first);
-    shown.show(0);
-    expect(shown.element.getAttribute('aria-label')).toBe(swiped);
-    expect(shown.scrollWrap.getAttribute('aria-roledescription')).toBe(area);
-    expect(Array.from(shown.element.querySelectorAll('.pswp__item'), (s) => s.getAttribute('aria-roledescription'))).toEqual([slide, slide, slide]);
-  });
+  ])(
+    'in %s, names the dialog after the gallery %j and the picture shown, renames it on a swipe, and names its parts',
+    async (language, title, first, swiped, area, slide) => {
+      const { viewer: v } = viewer();
+      await v.open(gallery, 2, language, title);
+      const [shown] = FakePhotoSwipe.made;
+      expect(shown.element.getAttribute('aria-label')).toBe(first);
+      shown.show(0);
+      expect(shown.element.getAttribute('aria-label')).toBe(swiped);
+      expect(shown.scrollWrap.getAttribute('aria-roledescription')).toBe(area);
+      expect(Array.from(shown.element.querySelectorAll('.pswp__item'), (s) => s.getAttribute('aria-roledescription'))).toEqual([
+        slide,
+        slide,
+        slide,
+      ]);
+    },
+  );
 
   it('closes on the hardware back button, which then reaches the page again', async () => {
     const { viewer: v, back } = viewer();
@@ -177,7 +184,7 @@ describe('PhotoSwipeViewer', () => {
   });
 });
 
-describe('the viewer\'s style sheet', () => {
+describe("the viewer's style sheet", () => {
   it('is linked once, on first use, and the viewer waits until it has loaded', async () => {
     const doc = document.implementation.createHTMLDocument('');
     let loaded = false;

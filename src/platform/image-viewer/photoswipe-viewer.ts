@@ -13,7 +13,9 @@ export const STYLES_HREF = 'photoswipe.css';
 const MEASURE_TIMEOUT_MS = 3000;
 
 /** The viewer's control names and its failure text in the interface language. */
-function viewerTexts(language: string): Pick<PhotoSwipeOptions, 'closeTitle' | 'zoomTitle' | 'arrowPrevTitle' | 'arrowNextTitle' | 'errorMsg'> {
+function viewerTexts(
+  language: string,
+): Pick<PhotoSwipeOptions, 'closeTitle' | 'zoomTitle' | 'arrowPrevTitle' | 'arrowNextTitle' | 'errorMsg'> {
   const t = textsOf(language);
   return { closeTitle: t.close, zoomTitle: t.zoom, arrowPrevTitle: t.previous, arrowNextTitle: t.next, errorMsg: t.pictureFailed };
 }

@@ -6,9 +6,18 @@ const split = { lat: 43.5, lng: 16.44 };
 
 describe('reading a record point', () => {
   it.each([
-    [{ lat: 43.5, lng: 16.4 }, { lat: 43.5, lng: 16.4 }],
-    [{ lat: '43.5', lng: ' 16.4 ' }, { lat: 43.5, lng: 16.4 }],
-    [{ lat: 0, lng: 0 }, { lat: 0, lng: 0 }],
+    [
+      { lat: 43.5, lng: 16.4 },
+      { lat: 43.5, lng: 16.4 },
+    ],
+    [
+      { lat: '43.5', lng: ' 16.4 ' },
+      { lat: 43.5, lng: 16.4 },
+    ],
+    [
+      { lat: 0, lng: 0 },
+      { lat: 0, lng: 0 },
+    ],
     [{ lat: '', lng: 16.4 }, undefined],
     [{ lat: 'north', lng: 16.4 }, undefined],
     [{ lat: NaN, lng: 16.4 }, undefined],
@@ -51,15 +60,14 @@ describe('Web Mercator projection', () => {
     expect(at(5) / at(10)).toBeCloseTo(1 / 32, 9);
   });
 
-  it.each([
-    [{ lat: 43.5, lng: 16.44 }],
-    [{ lat: -33.9, lng: 151.2 }],
-    [{ lat: 0, lng: -179.9 }],
-  ])('reads %j back from its world pixel', (point) => {
-    const back = pointAtWorldPixel(worldPixel(point, 7), 7);
-    expect(back.lat).toBeCloseTo(point.lat, 9);
-    expect(back.lng).toBeCloseTo(point.lng, 9);
-  });
+  it.each([[{ lat: 43.5, lng: 16.44 }], [{ lat: -33.9, lng: 151.2 }], [{ lat: 0, lng: -179.9 }]])(
+    'reads %j back from its world pixel',
+    (point) => {
+      const back = pointAtWorldPixel(worldPixel(point, 7), 7);
+      expect(back.lat).toBeCloseTo(point.lat, 9);
+      expect(back.lng).toBeCloseTo(point.lng, 9);
+    },
+  );
 
   it('moves the centre against a drag: dragging the map to the right shows what lies to the west', () => {
     const moved = dragCenter(split, 10, 100, 0);

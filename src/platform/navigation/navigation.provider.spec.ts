@@ -15,10 +15,13 @@ describe('the hand-off loaded with its first use', () => {
         opened.push(t);
       },
     };
-    const handOff = lazyHandOff(async () => {
-      if (++loads === 1) throw new Error('chunk failed');
-      return adapter;
-    }, (failure) => logged.push((failure as Error).message));
+    const handOff = lazyHandOff(
+      async () => {
+        if (++loads === 1) throw new Error('chunk failed');
+        return adapter;
+      },
+      (failure) => logged.push((failure as Error).message),
+    );
 
     await expect(handOff.navigate(target)).resolves.toBeUndefined();
     await handOff.navigate(target);

@@ -40,7 +40,11 @@ export class LocalPayment implements PaymentService {
 
   async init(environments: PaymentEnvironments): Promise<void> {
     await this.delay(this.latencyMs);
-    if (!environments || typeof environments.PayPalEnvironmentProduction !== 'string' || typeof environments.PayPalEnvironmentSandbox !== 'string') {
+    if (
+      !environments ||
+      typeof environments.PayPalEnvironmentProduction !== 'string' ||
+      typeof environments.PayPalEnvironmentSandbox !== 'string'
+    ) {
       throw new Error('Payment service: invalid client ids');
     }
     this.stage = 'initialised';

@@ -16,12 +16,14 @@ describe('payment provider', () => {
     await expect(lazy.init(environments)).rejects.toThrow('chunk');
     await lazy.init(environments);
     await lazy.prepareToRender('PayPalEnvironmentProduction', {});
-    await expect(lazy.renderSinglePaymentUI({ amount: '1', currencyCode: 'EUR', shortDescription: '', intent: 'sale' })).resolves.toEqual({ ok: true });
+    await expect(lazy.renderSinglePaymentUI({ amount: '1', currencyCode: 'EUR', shortDescription: '', intent: 'sale' })).resolves.toEqual({
+      ok: true,
+    });
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['without a client id: the app\'s own sheet', {}, 'LocalPayment'],
+    ["without a client id: the app's own sheet", {}, 'LocalPayment'],
     ['with a client id: the SDK', { MAREVIA_PAYPAL_CLIENT_ID_PRODUCTION: 'abc' }, 'PayPalPayment'],
   ])('%s', async (_label, values, expected) => {
     const lazy = createPayment(readDeploymentSettings(values), () => 'en') as unknown as { loaded(): Promise<object> };

@@ -54,4 +54,8 @@ export function createPayment(settings: DeploymentSettings, language: () => stri
 }
 
 /** Built where a payment is first needed, not with the first screen. */
-export const PAYMENT_PROVIDER: Provider = { provide: PAYMENT_SERVICE, useFactory: createPayment, deps: [DEPLOYMENT_SETTINGS, PAYMENT_LANGUAGE] };
+export const PAYMENT_PROVIDER: Provider = {
+  provide: PAYMENT_SERVICE,
+  useFactory: createPayment,
+  deps: [DEPLOYMENT_SETTINGS, PAYMENT_LANGUAGE],
+};

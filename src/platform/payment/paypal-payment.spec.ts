@@ -66,7 +66,7 @@ describe('PayPalPayment', () => {
   it.each([
     ['a cancel in the checkout', (o: PayPalButtonsComponentOptions) => o.onCancel!({}, { redirect: () => undefined })],
     ['an error of the SDK', (o: PayPalButtonsComponentOptions) => o.onError!({ message: 'boom' })],
-    ['the sheet\'s own cancel button', () => (document.querySelector('.mps-cancel') as HTMLButtonElement).click()],
+    ["the sheet's own cancel button", () => (document.querySelector('.mps-cancel') as HTMLButtonElement).click()],
   ])('%s completes with a failure and closes the sheet', async (_label, act) => {
     const { seen, loader } = fakeSdk();
     const done = start(new PayPalPayment(loader));
@@ -80,7 +80,9 @@ describe('PayPalPayment', () => {
     const { seen, loader } = fakeSdk();
     const done = start(new PayPalPayment(loader));
     await rendered(seen);
-    await seen.options!.onApprove!({ orderID: 'O' }, { order: { capture: async () => Promise.reject(new Error('INSTRUMENT_DECLINED')) } } as never);
+    await seen.options!.onApprove!({ orderID: 'O' }, {
+      order: { capture: async () => Promise.reject(new Error('INSTRUMENT_DECLINED')) },
+    } as never);
     await expect(done).rejects.toThrow('INSTRUMENT_DECLINED');
   });
 

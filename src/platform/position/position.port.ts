@@ -1,7 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { DevicePosition } from '../../data/records';
 
-
 /** How the lists ask for the position: a precise fix, or a failure after five seconds. */
 export const POSITION_REQUEST = { enableHighAccuracy: true, timeout: 5000 } as const;
 

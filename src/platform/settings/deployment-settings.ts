@@ -42,9 +42,7 @@ export const SETTING_VARIABLES = {
   licensesUrl: 'MAREVIA_LICENSES_URL',
 } as const;
 
-export function readDeploymentSettings(
-  values: Readonly<Partial<Record<string, string>>> = BUILD_SETTINGS,
-): DeploymentSettings {
+export function readDeploymentSettings(values: Readonly<Partial<Record<string, string>>> = BUILD_SETTINGS): DeploymentSettings {
   const v = (name: keyof typeof SETTING_VARIABLES) => (values[SETTING_VARIABLES[name]] ?? '').trim();
   return {
     firebase: {

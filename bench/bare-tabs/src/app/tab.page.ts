@@ -5,7 +5,11 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 @Component({
   selector: 'app-tab',
   template: `
-    <ion-header><ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar></ion-header>
+    <ion-header
+      ><ion-toolbar
+        ><ion-title>{{ title }}</ion-title></ion-toolbar
+      ></ion-header
+    >
     <ion-content><p class="ion-padding">An empty tab.</p></ion-content>
   `,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],

@@ -9,9 +9,13 @@ import { alertCircleOutline, briefcaseOutline, homeOutline, listOutline } from '
     <ion-tabs>
       <ion-tab-bar slot="bottom">
         <ion-tab-button tab="tab1"><ion-icon name="home-outline" aria-hidden="true"></ion-icon><ion-label>Tab 1</ion-label></ion-tab-button>
-        <ion-tab-button tab="tab2"><ion-icon name="briefcase-outline" aria-hidden="true"></ion-icon><ion-label>Tab 2</ion-label></ion-tab-button>
+        <ion-tab-button tab="tab2"
+          ><ion-icon name="briefcase-outline" aria-hidden="true"></ion-icon><ion-label>Tab 2</ion-label></ion-tab-button
+        >
         <ion-tab-button tab="tab3"><ion-icon name="list-outline" aria-hidden="true"></ion-icon><ion-label>Tab 3</ion-label></ion-tab-button>
-        <ion-tab-button tab="tab4"><ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon><ion-label>Tab 4</ion-label></ion-tab-button>
+        <ion-tab-button tab="tab4"
+          ><ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon><ion-label>Tab 4</ion-label></ion-tab-button
+        >
       </ion-tab-bar>
     </ion-tabs>
   `,

@@ -4,11 +4,7 @@ import { RateStarsModule } from '../../../components/rate-stars/rate-stars.modul
 import { PurchaseItemPage } from './purchase-item';
 
 @NgModule({
-  imports: [
-    RateStarsModule,
-    RouterModule.forChild([{ path: '', component: PurchaseItemPage }]),
-    PurchaseItemPage,
-  ],
+  imports: [RateStarsModule, RouterModule.forChild([{ path: '', component: PurchaseItemPage }]), PurchaseItemPage],
 })
 export class PurchaseItemPageModule {
   static readonly page = PurchaseItemPage;

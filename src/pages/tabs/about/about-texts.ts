@@ -40,10 +40,22 @@ export const SECTION_TITLES: Record<SectionKey, Record<LanguageCode, readonly st
     de: ['Allgemeine nutzungsbedingungen der mobiltelefon-app und der internetseite'],
   },
   terms: {
-    hr: ['Opći uvjeti ugovora o posredničkim uslugama u pružanju', 'Charter djelatnosti u turizmu - najam plovila i usluga organiziranih izleta'],
-    en: ['General terms and conditions for intermediary service in providing,', 'Charter activities in tourism - Rent of vessels and organised trips service'],
-    it: ['Termini e condizioni generali per le attivita di mediazione', 'In attivita charter nel turismo - noleggio di imbarcazioni e servizi escursioni organizzate'],
-    de: ['Allgemeine bedingungen des vermittlerdienstvertrags bei anbieten von,', 'Charterdienstleistungen in tourismus - bootsvermietung und ausflugorganisationsdienst'],
+    hr: [
+      'Opći uvjeti ugovora o posredničkim uslugama u pružanju',
+      'Charter djelatnosti u turizmu - najam plovila i usluga organiziranih izleta',
+    ],
+    en: [
+      'General terms and conditions for intermediary service in providing,',
+      'Charter activities in tourism - Rent of vessels and organised trips service',
+    ],
+    it: [
+      'Termini e condizioni generali per le attivita di mediazione',
+      'In attivita charter nel turismo - noleggio di imbarcazioni e servizi escursioni organizzate',
+    ],
+    de: [
+      'Allgemeine bedingungen des vermittlerdienstvertrags bei anbieten von,',
+      'Charterdienstleistungen in tourismus - bootsvermietung und ausflugorganisationsdienst',
+    ],
   },
   privacy: {
     hr: ['Polica privatnosti'],

@@ -4,10 +4,7 @@ import { MAIL_PROVIDER } from '../../../platform/mail/mail.provider';
 import { AboutPage } from './about';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: AboutPage }]),
-    AboutPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: AboutPage }]), AboutPage],
   providers: [MAIL_PROVIDER],
 })
 export class AboutPageModule {

@@ -55,7 +55,11 @@ describe('AboutPage', () => {
 
   it('takes the contact address and web site from the deployment settings', () => {
     const page = setUp({ MAREVIA_CONTACT_EMAIL: 'ured@luka.example', MAREVIA_WEBSITE_URL: 'https://luka.example/hr' });
-    expect([page.contactEmail, page.websiteHost, page.websiteUrl]).toEqual(['ured@luka.example', 'luka.example', 'https://luka.example/hr']);
+    expect([page.contactEmail, page.websiteHost, page.websiteUrl]).toEqual([
+      'ured@luka.example',
+      'luka.example',
+      'https://luka.example/hr',
+    ]);
     expect(page.mailLink).toBe('mailto:ured@luka.example?subject=Marevia%20App');
   });
 
@@ -105,7 +109,9 @@ describe('AboutPage', () => {
   describe('dropDown', () => {
     function sections() {
       const root = document.createElement('div');
-      root.innerHTML = [0, 1, 2].map((i) => `<div class="h${i}"><button aria-expanded="false"></button></div><div class="b${i}"></div>`).join('');
+      root.innerHTML = [0, 1, 2]
+        .map((i) => `<div class="h${i}"><button aria-expanded="false"></button></div><div class="b${i}"></div>`)
+        .join('');
       const header = (i: number) => root.querySelector(`.h${i}`) as HTMLElement;
       const body = (i: number) => root.querySelector(`.b${i}`) as HTMLElement;
       return { header, body, others: (i: number) => [0, 1, 2].filter((j) => j !== i).map(body) };

@@ -27,7 +27,7 @@ describe('the legal documents', () => {
     for (const key of Object.keys(documents) as SectionKey[]) expect(Object.keys(documents[key]).sort()).toEqual(['de', 'en', 'hr', 'it']);
   });
 
-  it.each(pairs)('%s in %s is a flat run of p, h4, ul with li and br, with no other attribute than the lists\' class', (key, lang) => {
+  it.each(pairs)("%s in %s is a flat run of p, h4, ul with li and br, with no other attribute than the lists' class", (key, lang) => {
     const html = documents[key][lang];
     expect(html.trim().length).toBeGreaterThan(100);
     const content = parse(html).content;

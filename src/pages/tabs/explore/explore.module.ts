@@ -5,12 +5,7 @@ import { PipesModule } from '../../../pipes/pipes.module';
 import { ExplorePage } from './explore';
 
 @NgModule({
-  imports: [
-    ComponentsModule,
-    PipesModule,
-    RouterModule.forChild([{ path: '', component: ExplorePage }]),
-    ExplorePage,
-  ],
+  imports: [ComponentsModule, PipesModule, RouterModule.forChild([{ path: '', component: ExplorePage }]), ExplorePage],
 })
 export class ExplorePageModule {
   static readonly page = ExplorePage;

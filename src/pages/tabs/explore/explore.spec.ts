@@ -8,8 +8,6 @@ import { buildScreen } from '../../../testing/screens';
 import { hideTab } from '../tab-bar';
 import { ExplorePage } from './explore';
 
-
-
 /** Delivers every list non-empty, except the one named. */
 function deliver(store: FakeStore, except?: string) {
   const lists: Record<string, unknown[]> = {

@@ -107,10 +107,7 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
   toggleFavorite(): void {
     const item = this.item;
     if (!item) return;
-    this.favorites.toggle(item.id, this.favoriteType).then(
-      (state) => this.show(() => (this.isFavorite = state)),
-      this.logFailure,
-    );
+    this.favorites.toggle(item.id, this.favoriteType).then((state) => this.show(() => (this.isFavorite = state)), this.logFailure);
   }
 
   /** Whether an element is drawn taller than 75 px (the height a folded text would show). */
@@ -137,10 +134,7 @@ export abstract class DetailPageBase<P> extends PageBase implements OnInit, View
   }
 
   private readFavorite(id: string): void {
-    this.favorites.isFavorite(id).then(
-      (state) => this.show(() => (this.isFavorite = state)),
-      this.logFailure,
-    );
+    this.favorites.isFavorite(id).then((state) => this.show(() => (this.isFavorite = state)), this.logFailure);
   }
 
   /** An answer that arrived: the page takes it and is drawn again. */

@@ -6,12 +6,15 @@ describe('rich texts from the database', () => {
   const sanitize = (html: unknown) => safeRichText(TestBed.inject(DomSanitizer), html);
 
   it('keeps headings, paragraphs, emphasis, lists and links', () => {
-    const html = '<h3>Aboard</h3><p>A <strong>roomy</strong> <em>yacht</em></p><ul><li>Sails</li></ul><a href="https://example.com/">site</a>';
+    const html =
+      '<h3>Aboard</h3><p>A <strong>roomy</strong> <em>yacht</em></p><ul><li>Sails</li></ul><a href="https://example.com/">site</a>';
     expect(sanitize(html)).toBe(html);
   });
 
   it('takes out scripts, event attributes and script links, keeping their text', () => {
-    const out = sanitize('<p>Calm<script>window.ran = 1</script> <img src="x" onerror="window.ran = 2"> <a href="javascript:window.ran = 3">bay</a></p>');
+    const out = sanitize(
+      '<p>Calm<script>window.ran = 1</script> <img src="x" onerror="window.ran = 2"> <a href="javascript:window.ran = 3">bay</a></p>',
+    );
     const holder = document.createElement('div');
     holder.innerHTML = out;
     expect(holder.querySelector('script')).toBeNull();

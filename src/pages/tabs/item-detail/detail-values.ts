@@ -30,7 +30,9 @@ export function propertyGroups(multilanguage: Multilanguage | null | undefined, 
     .filter((group): group is PropGroup => !!group && typeof group === 'object')
     .map((group) => ({
       name: typeof group.name === 'string' ? group.name : '',
-      props: Array.isArray(group.props) ? group.props.filter((prop) => typeof prop === 'string' || typeof prop === 'number').map(String) : [],
+      props: Array.isArray(group.props)
+        ? group.props.filter((prop) => typeof prop === 'string' || typeof prop === 'number').map(String)
+        : [],
     }));
 }
 

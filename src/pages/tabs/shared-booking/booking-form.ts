@@ -86,7 +86,10 @@ function extraGroup(extra: Extra, currency: string): ExtraGroup {
     multi: new FormControl(booked.multi, { nonNullable: true }),
     max: new FormControl(booked.max, { nonNullable: true }),
     quant: new FormControl<number | null>(booked.quant, booked.multi ? [Validators.required, wholeNumber(0, max)] : []),
-    value: new FormControl<boolean | string | null>(booked.value, extra.required === true && hasOptions(extra) ? [Validators.required] : []),
+    value: new FormControl<boolean | string | null>(
+      booked.value,
+      extra.required === true && hasOptions(extra) ? [Validators.required] : [],
+    ),
     price: new FormControl<number | null>(booked.price),
   });
 }

@@ -160,7 +160,12 @@ describe('CheckOutFlow', () => {
     it.each([
       ['a tour, whatever the date', 'ex' as const, vessel(true), order()],
       ['a vessel without avans', 'ch' as const, vessel(false), order()],
-      ['fewer than 40 days ahead', 'ch' as const, vessel(true), order({ bookingInfo: { date1: new Date(Date.UTC(2027, 3, 10)), date2: new Date(Date.UTC(2027, 3, 12)), persons: [] } })],
+      [
+        'fewer than 40 days ahead',
+        'ch' as const,
+        vessel(true),
+        order({ bookingInfo: { date1: new Date(Date.UTC(2027, 3, 10)), date2: new Date(Date.UTC(2027, 3, 12)), persons: [] } }),
+      ],
     ])('%s: paid in full without asking', async (_label, type, item, o) => {
       const f = fakeSteps();
       await new CheckOutFlow(type, o, item, f.steps).payNow(client);

@@ -16,9 +16,7 @@ const FILTER_PIECES = [
 
 /** The pieces the tours and charters filter modals are built of alike: their bar and their criterion rows. */
 @NgModule({
-  imports: [
-    ...FILTER_PIECES,
-  ],
+  imports: [...FILTER_PIECES],
   exports: FILTER_PIECES,
 })
 export class FilterModalModule {}

@@ -8,7 +8,8 @@ describe('the filter modals’ screen-reader texts', () => {
     const texts = filterTexts(language) as Record<string, string>;
     expect(Object.keys(texts).sort()).toEqual(keys);
     expect(keys.filter((key) => !texts[key]?.trim())).toEqual([]);
-    if (language !== 'en') expect(keys.filter((key) => texts[key] === filterTexts('en')[key as keyof ReturnType<typeof filterTexts>])).toEqual([]);
+    if (language !== 'en')
+      expect(keys.filter((key) => texts[key] === filterTexts('en')[key as keyof ReturnType<typeof filterTexts>])).toEqual([]);
   });
 
   it.each([['fr'], [''], [null], ['constructor']])('fall back to English for %j', (language) => {

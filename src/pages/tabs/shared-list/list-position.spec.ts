@@ -38,7 +38,10 @@ describe('the list pages’ position request', () => {
   });
 
   it('does not ask for the position when the platform is not ready', async () => {
-    const { service, run } = setUp(() => Promise.reject(new Error('not ready')), async () => reading);
+    const { service, run } = setUp(
+      () => Promise.reject(new Error('not ready')),
+      async () => reading,
+    );
     await run();
     expect(service.currentPosition).not.toHaveBeenCalled();
   });

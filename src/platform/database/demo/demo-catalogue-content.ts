@@ -118,7 +118,12 @@ export const P = {
   entrance: l('Ulaznice', 'Entrance fees', 'Biglietti d’ingresso', 'Eintrittsgebühren'),
   tackle: l('Pribor za ribolov', 'Fishing tackle', 'Attrezzatura da pesca', 'Angelausrüstung'),
   bait: l('Mamci', 'Bait', 'Esche', 'Köder'),
-  instructor: l('Licencirani instruktor ronjenja', 'Licensed dive instructor', 'Istruttore subacqueo certificato', 'Lizenzierter Tauchlehrer'),
+  instructor: l(
+    'Licencirani instruktor ronjenja',
+    'Licensed dive instructor',
+    'Istruttore subacqueo certificato',
+    'Lizenzierter Tauchlehrer',
+  ),
   tanks: l('Boce i utezi', 'Tanks and weights', 'Bombole e zavorra', 'Flaschen und Blei'),
   linen: l('Posteljina i ručnici', 'Bed linen and towels', 'Biancheria e asciugamani', 'Bettwäsche und Handtücher'),
   cleaning: l('Završno čišćenje', 'Final cleaning', 'Pulizia finale', 'Endreinigung'),
@@ -141,7 +146,12 @@ export const X = {
     perDay: true,
   },
   linen: {
-    name: l('Posteljina i ručnici (po osobi)', 'Bed linen and towels (per person)', 'Biancheria e asciugamani (a persona)', 'Bettwäsche und Handtücher (pro Person)'),
+    name: l(
+      'Posteljina i ručnici (po osobi)',
+      'Bed linen and towels (per person)',
+      'Biancheria e asciugamani (a persona)',
+      'Bettwäsche und Handtücher (pro Person)',
+    ),
     price: eur(15),
     multi: true,
     max: 12,
@@ -160,7 +170,15 @@ export const X = {
     name: l('Osiguranje depozita', 'Deposit insurance', 'Assicurazione cauzione', 'Kautionsversicherung'),
     required: true,
     opts: [
-      { name: l('Bez osiguranja (puni depozit)', 'No insurance (full deposit)', 'Senza assicurazione (cauzione piena)', 'Ohne Versicherung (volle Kaution)'), price: eur(0) },
+      {
+        name: l(
+          'Bez osiguranja (puni depozit)',
+          'No insurance (full deposit)',
+          'Senza assicurazione (cauzione piena)',
+          'Ohne Versicherung (volle Kaution)',
+        ),
+        price: eur(0),
+      },
       { name: l('Osiguranje depozita', 'Deposit insurance', 'Assicurazione cauzione', 'Kautionsversicherung'), price: eur(250) },
     ],
   },
@@ -168,14 +186,23 @@ export const X = {
     name: l('Prijevoz iz zračne luke', 'Airport transfer', 'Transfer dall’aeroporto', 'Flughafentransfer'),
     opts: [
       { name: l('Automobil (do 4 osobe)', 'Car (up to 4 people)', 'Auto (fino a 4 persone)', 'Pkw (bis 4 Personen)'), price: eur(45) },
-      { name: l('Kombi (do 8 osoba)', 'Minivan (up to 8 people)', 'Minivan (fino a 8 persone)', 'Kleinbus (bis 8 Personen)'), price: eur(70) },
+      {
+        name: l('Kombi (do 8 osoba)', 'Minivan (up to 8 people)', 'Minivan (fino a 8 persone)', 'Kleinbus (bis 8 Personen)'),
+        price: eur(70),
+      },
     ],
   },
   fuelPackage: {
     name: l('Paket goriva', 'Fuel package', 'Pacchetto carburante', 'Treibstoffpaket'),
     opts: [
-      { name: l('Kratka ruta (do 40 nm)', 'Short route (up to 40 nm)', 'Rotta breve (fino a 40 mn)', 'Kurze Route (bis 40 sm)'), price: eur(120) },
-      { name: l('Duga ruta (do 90 nm)', 'Long route (up to 90 nm)', 'Rotta lunga (fino a 90 mn)', 'Lange Route (bis 90 sm)'), price: eur(260) },
+      {
+        name: l('Kratka ruta (do 40 nm)', 'Short route (up to 40 nm)', 'Rotta breve (fino a 40 mn)', 'Kurze Route (bis 40 sm)'),
+        price: eur(120),
+      },
+      {
+        name: l('Duga ruta (do 90 nm)', 'Long route (up to 90 nm)', 'Rotta lunga (fino a 90 mn)', 'Lange Route (bis 90 sm)'),
+        price: eur(260),
+      },
     ],
   },
   lunch: {
@@ -183,7 +210,12 @@ export const X = {
     price: eur(25),
   },
   snorkel: {
-    name: l('Najam opreme za ronjenje na dah', 'Snorkelling gear rental', 'Noleggio attrezzatura snorkeling', 'Schnorchelausrüstung leihen'),
+    name: l(
+      'Najam opreme za ronjenje na dah',
+      'Snorkelling gear rental',
+      'Noleggio attrezzatura snorkeling',
+      'Schnorchelausrüstung leihen',
+    ),
     price: eur(8),
   },
   photos: {
@@ -210,54 +242,62 @@ export const VESSEL_TERMS: L = {
       '<strong>Rezervacija i plaćanje.</strong> Rezervacija je potvrđena nakon uplate. Za najam koji počinje za 40 ili više dana moguće je platiti predujam, a ostatak najkasnije 30 dana prije ukrcaja.',
       '<strong>Otkazivanje.</strong> Do 60 dana prije ukrcaja vraćamo 80 % uplaćenog iznosa, do 30 dana 50 %, a nakon toga iznos se ne vraća.',
     ],
-    ['Depozit se plaća pri ukrcaju, gotovinom ili karticom.', 'Voditelj broda mora imati važeću dozvolu i VHF ispit.', 'Ukrcaj je od 17 h, iskrcaj do 9 h.'],
+    [
+      'Depozit se plaća pri ukrcaju, gotovinom ili karticom.',
+      'Voditelj broda mora imati važeću dozvolu i VHF ispit.',
+      'Ukrcaj je od 17 h, iskrcaj do 9 h.',
+    ],
   ),
   en: html(
     [
       '<strong>Booking and payment.</strong> A booking is confirmed once paid. For charters starting 40 or more days ahead an advance may be paid, with the balance due no later than 30 days before embarkation.',
       '<strong>Cancellation.</strong> Up to 60 days before embarkation we refund 80 % of the amount paid, up to 30 days 50 %; after that no refund is made.',
     ],
-    ['The security deposit is paid at check-in, in cash or by card.', 'The skipper must hold a valid licence and a VHF certificate.', 'Check-in from 5 pm, check-out by 9 am.'],
+    [
+      'The security deposit is paid at check-in, in cash or by card.',
+      'The skipper must hold a valid licence and a VHF certificate.',
+      'Check-in from 5 pm, check-out by 9 am.',
+    ],
   ),
   it: html(
     [
       '<strong>Prenotazione e pagamento.</strong> La prenotazione è confermata al momento del pagamento. Per i noleggi che iniziano tra 40 o più giorni è possibile versare un acconto e saldare il resto entro 30 giorni dall’imbarco.',
       '<strong>Cancellazione.</strong> Fino a 60 giorni prima dell’imbarco rimborsiamo l’80 % dell’importo, fino a 30 giorni il 50 %; in seguito non è previsto alcun rimborso.',
     ],
-    ['La cauzione si versa all’imbarco, in contanti o con carta.', 'Lo skipper deve avere una patente nautica valida e il certificato VHF.', 'Imbarco dalle 17, sbarco entro le 9.'],
+    [
+      'La cauzione si versa all’imbarco, in contanti o con carta.',
+      'Lo skipper deve avere una patente nautica valida e il certificato VHF.',
+      'Imbarco dalle 17, sbarco entro le 9.',
+    ],
   ),
   de: html(
     [
       '<strong>Buchung und Zahlung.</strong> Die Buchung ist mit der Zahlung bestätigt. Bei Charterbeginn in 40 oder mehr Tagen ist eine Anzahlung möglich; der Restbetrag ist spätestens 30 Tage vor der Einschiffung fällig.',
       '<strong>Stornierung.</strong> Bis 60 Tage vor der Einschiffung erstatten wir 80 % des gezahlten Betrags, bis 30 Tage 50 %; danach erfolgt keine Erstattung.',
     ],
-    ['Die Kaution wird beim Check-in bar oder mit Karte hinterlegt.', 'Der Skipper braucht einen gültigen Bootsführerschein und ein Funkzeugnis.', 'Check-in ab 17 Uhr, Check-out bis 9 Uhr.'],
+    [
+      'Die Kaution wird beim Check-in bar oder mit Karte hinterlegt.',
+      'Der Skipper braucht einen gültigen Bootsführerschein und ein Funkzeugnis.',
+      'Check-in ab 17 Uhr, Check-out bis 9 Uhr.',
+    ],
   ),
 };
 
 export const TOUR_TERMS: L = {
-  hr: html(
-    [
-      'Molimo dođite na mjesto ukrcaja 15 minuta prije polaska. Izlet se održava uz najmanje dvije prijavljene osobe.',
-      'Ako izlet otkažemo zbog lošeg vremena, nudimo drugi termin ili povrat cijelog iznosa. Otkazivanje s vaše strane moguće je bez troškova do 48 sati prije polaska.',
-    ],
-  ),
-  en: html(
-    [
-      'Please be at the boarding point 15 minutes before departure. The tour runs with at least two people booked.',
-      'If we cancel a tour because of bad weather, we offer another date or a full refund. You may cancel free of charge up to 48 hours before departure.',
-    ],
-  ),
-  it: html(
-    [
-      'Vi preghiamo di presentarvi al punto d’imbarco 15 minuti prima della partenza. L’escursione si svolge con almeno due partecipanti.',
-      'Se annulliamo l’escursione per maltempo, proponiamo un’altra data o il rimborso totale. Potete annullare gratuitamente fino a 48 ore prima della partenza.',
-    ],
-  ),
-  de: html(
-    [
-      'Bitte seien Sie 15 Minuten vor der Abfahrt am Treffpunkt. Der Ausflug findet ab zwei gebuchten Personen statt.',
-      'Sagen wir den Ausflug wegen schlechten Wetters ab, bieten wir einen anderen Termin oder die volle Erstattung an. Sie können bis 48 Stunden vor der Abfahrt kostenlos stornieren.',
-    ],
-  ),
+  hr: html([
+    'Molimo dođite na mjesto ukrcaja 15 minuta prije polaska. Izlet se održava uz najmanje dvije prijavljene osobe.',
+    'Ako izlet otkažemo zbog lošeg vremena, nudimo drugi termin ili povrat cijelog iznosa. Otkazivanje s vaše strane moguće je bez troškova do 48 sati prije polaska.',
+  ]),
+  en: html([
+    'Please be at the boarding point 15 minutes before departure. The tour runs with at least two people booked.',
+    'If we cancel a tour because of bad weather, we offer another date or a full refund. You may cancel free of charge up to 48 hours before departure.',
+  ]),
+  it: html([
+    'Vi preghiamo di presentarvi al punto d’imbarco 15 minuti prima della partenza. L’escursione si svolge con almeno due partecipanti.',
+    'Se annulliamo l’escursione per maltempo, proponiamo un’altra data o il rimborso totale. Potete annullare gratuitamente fino a 48 ore prima della partenza.',
+  ]),
+  de: html([
+    'Bitte seien Sie 15 Minuten vor der Abfahrt am Treffpunkt. Der Ausflug findet ab zwei gebuchten Personen statt.',
+    'Sagen wir den Ausflug wegen schlechten Wetters ab, bieten wir einen anderen Termin oder die volle Erstattung an. Sie können bis 48 Stunden vor der Abfahrt kostenlos stornieren.',
+  ]),
 };

@@ -43,4 +43,3 @@ export function encodeDemoCatalogue(now: Date): string {
     return value;
   });
 }
-

@@ -1,8 +1,7 @@
 import { Departure, Excursion, ExcursionPeriod, PriceMap } from '../../../data/records';
 import { DemoDates, eur, ExtraDef, G, html, l, multilanguage, P, TOUR_TERMS, X } from './demo-catalogue-content';
 
-type TourDef = Omit<Excursion, 'idState' | 'check' | 'gallery' | 'duration'> &
-  Partial<Pick<Excursion, 'check' | 'gallery' | 'duration'>>;
+type TourDef = Omit<Excursion, 'idState' | 'check' | 'gallery' | 'duration'> & Partial<Pick<Excursion, 'check' | 'gallery' | 'duration'>>;
 
 function tour(def: TourDef, pictures = 2): Excursion {
   const slug = def.id.replace(/^tour-/, '');
@@ -73,7 +72,12 @@ const bike: ExtraDef = {
 };
 
 const halfBoard: ExtraDef = {
-  name: l('Polupansion (večera na brodu)', 'Half board (dinner on board)', 'Mezza pensione (cena a bordo)', 'Halbpension (Abendessen an Bord)'),
+  name: l(
+    'Polupansion (večera na brodu)',
+    'Half board (dinner on board)',
+    'Mezza pensione (cena a bordo)',
+    'Halbpension (Abendessen an Bord)',
+  ),
   price: eur(35),
   perDay: true,
 };
@@ -95,7 +99,10 @@ const diveInsurance: ExtraDef = {
   required: true,
   opts: [
     { name: l('Dnevno osiguranje', 'Day insurance', 'Assicurazione giornaliera', 'Tagesversicherung'), price: eur(5) },
-    { name: l('Imam vlastito osiguranje', 'I have my own insurance', 'Ho già un’assicurazione', 'Eigene Versicherung vorhanden'), price: eur(0) },
+    {
+      name: l('Imam vlastito osiguranje', 'I have my own insurance', 'Ho già un’assicurazione', 'Eigene Versicherung vorhanden'),
+      price: eur(0),
+    },
   ],
 };
 
@@ -114,7 +121,11 @@ export function demoTours(d: DemoDates): Excursion[] {
       capacity: 12,
       minPerson: 1,
       check: { in: '07:30', out: '18:30' },
-      periods: perPerson(d, [[115, 70], [135, 85], [120, 75]]),
+      periods: perPerson(d, [
+        [115, 70],
+        [135, 85],
+        [120, 75],
+      ]),
       discounts: groupDiscounts,
       closedDates: [
         { from: d.day(-14), to: d.day(330), days: ['sun'], dates: [] },
@@ -127,19 +138,27 @@ export function demoTours(d: DemoDates): Excursion[] {
       multilanguage: multilanguage(
         l(
           html(
-            ['Gliserom iz Splita do <strong>Modre špilje</strong> na Biševu, gdje sunčeva svjetlost boji more u tirkizno plavo. Zatim kupanje u uvali Stiniva, ručak u Komiži, Budikovac i na kraju grad Hvar.'],
+            [
+              'Gliserom iz Splita do <strong>Modre špilje</strong> na Biševu, gdje sunčeva svjetlost boji more u tirkizno plavo. Zatim kupanje u uvali Stiniva, ručak u Komiži, Budikovac i na kraju grad Hvar.',
+            ],
             ['Modra špilja (Biševo)', 'Stiniva', 'Komiža', 'Budikovac', 'Hvar'],
           ),
           html(
-            ['By speedboat from Split to the <strong>Blue Cave</strong> on Biševo, where the sunlight turns the water a glowing turquoise. Then a swim in Stiniva cove, lunch in Komiža, Budikovac lagoon and finally Hvar town.'],
+            [
+              'By speedboat from Split to the <strong>Blue Cave</strong> on Biševo, where the sunlight turns the water a glowing turquoise. Then a swim in Stiniva cove, lunch in Komiža, Budikovac lagoon and finally Hvar town.',
+            ],
             ['Blue Cave (Biševo)', 'Stiniva', 'Komiža', 'Budikovac', 'Hvar'],
           ),
           html(
-            ['In motoscafo da Spalato alla <strong>Grotta Azzurra</strong> di Biševo, dove la luce del sole accende l’acqua di turchese. Poi un bagno nella baia di Stiniva, pranzo a Comisa, la laguna di Budikovac e infine la città di Hvar.'],
+            [
+              'In motoscafo da Spalato alla <strong>Grotta Azzurra</strong> di Biševo, dove la luce del sole accende l’acqua di turchese. Poi un bagno nella baia di Stiniva, pranzo a Comisa, la laguna di Budikovac e infine la città di Hvar.',
+            ],
             ['Grotta Azzurra (Biševo)', 'Stiniva', 'Comisa', 'Budikovac', 'Hvar'],
           ),
           html(
-            ['Mit dem Schnellboot von Split zur <strong>Blauen Grotte</strong> auf Biševo, wo das Sonnenlicht das Wasser türkis leuchten lässt. Danach Baden in der Bucht Stiniva, Mittagessen in Komiža, die Lagune von Budikovac und zum Schluss die Stadt Hvar.'],
+            [
+              'Mit dem Schnellboot von Split zur <strong>Blauen Grotte</strong> auf Biševo, wo das Sonnenlicht das Wasser türkis leuchten lässt. Danach Baden in der Bucht Stiniva, Mittagessen in Komiža, die Lagune von Budikovac und zum Schluss die Stadt Hvar.',
+            ],
             ['Blaue Grotte (Biševo)', 'Stiniva', 'Komiža', 'Budikovac', 'Hvar'],
           ),
         ),
@@ -159,7 +178,11 @@ export function demoTours(d: DemoDates): Excursion[] {
       departures: [DEPARTURES.hvarFabrika],
       capacity: 20,
       check: { in: '10:00', out: '16:30' },
-      periods: perPerson(d, [[45, 0], [55, 0], [49, 0]]),
+      periods: perPerson(d, [
+        [45, 0],
+        [55, 0],
+        [49, 0],
+      ]),
       closedDates: [{ from: d.day(-14), to: d.day(330), days: [], dates: [1, 15] }],
       relatedPlaces: ['place-pakleni', 'place-palmizana'],
       terms: TOUR_TERMS,
@@ -184,7 +207,14 @@ export function demoTours(d: DemoDates): Excursion[] {
       capacity: 40,
       check: { in: '09:30', out: '18:00' },
       periods: [
-        ...perPerson(d, [[59, 30], [69, 35]], [0, 1400]),
+        ...perPerson(
+          d,
+          [
+            [59, 30],
+            [69, 35],
+          ],
+          [0, 1400],
+        ),
         // Out of season the boat goes out for private groups only.
         { start: next[0], end: next[1], price: noPrice, children: {}, wholePrice: eur(950), whole: true },
       ],
@@ -246,7 +276,11 @@ export function demoTours(d: DemoDates): Excursion[] {
       capacity: 6,
       minPerson: 2,
       check: { in: '05:00', out: '10:00' },
-      periods: perPerson(d, [[60, 30], [70, 35], [65, 30]]),
+      periods: perPerson(d, [
+        [60, 30],
+        [70, 35],
+        [65, 30],
+      ]),
       relatedPlaces: ['place-lumbarda'],
       multilanguage: multilanguage(
         l(
@@ -255,7 +289,10 @@ export function demoTours(d: DemoDates): Excursion[] {
           '<p>Tirate su le reti con un pescatore di Lombarda mentre il sole sorge su Sabbioncello. Poi colazione a bordo con il pesce appena pescato.</p>',
           '<p>Holen Sie mit einem Fischer aus Lumbarda die Netze ein, während die Sonne über Pelješac aufgeht. Danach gibt es Frühstück mit frischem Fang an Bord.</p>',
         ),
-        [{ name: G.included, props: [P.tackle, P.breakfast, P.drinks] }, { name: G.bring, props: [P.jacket] }],
+        [
+          { name: G.included, props: [P.tackle, P.breakfast, P.drinks] },
+          { name: G.bring, props: [P.jacket] },
+        ],
       ),
     }),
     tour({
@@ -269,7 +306,11 @@ export function demoTours(d: DemoDates): Excursion[] {
       minPerson: 2,
       check: { in: '09:00', out: '13:00' },
       // Children dive at the adult price.
-      periods: perPerson(d, [[85, null], [95, null], [89, null]]),
+      periods: perPerson(d, [
+        [85, null],
+        [95, null],
+        [89, null],
+      ]),
       discounts: [{ noPeople: 4, discount: 5 }],
       execType: 'payment',
       relatedPlaces: ['place-bol', 'place-zlatni-rat'],
@@ -294,7 +335,10 @@ export function demoTours(d: DemoDates): Excursion[] {
       departures: [DEPARTURES.visTown],
       capacity: 10,
       check: { in: '08:00', out: '14:00' },
-      periods: perPerson(d, [[110, null], [120, null]]),
+      periods: perPerson(d, [
+        [110, null],
+        [120, null],
+      ]),
       promotionPoints: 2,
       relatedPlaces: ['place-komiza'],
       multilanguage: multilanguage(
@@ -304,7 +348,10 @@ export function demoTours(d: DemoDates): Excursion[] {
           '<p>Due immersioni su relitti al largo di Lissa: il piroscafo <strong>Teti</strong> a 33 metri e il mercantile <strong>Vassilios</strong>. Per subacquei con brevetto almeno avanzato e logbook.</p>',
           '<p>Zwei Wracktauchgänge vor Vis: der Dampfer <strong>Teti</strong> in 33 Metern und der Frachter <strong>Vassilios</strong>. Für Taucher mit mindestens Advanced-Brevet und Logbuch.</p>',
         ),
-        [{ name: G.included, props: [P.instructor, P.tanks] }, { name: G.bring, props: [P.certificate] }],
+        [
+          { name: G.included, props: [P.instructor, P.tanks] },
+          { name: G.bring, props: [P.certificate] },
+        ],
         [nitrox, X.equipment],
       ),
     }),
@@ -318,7 +365,11 @@ export function demoTours(d: DemoDates): Excursion[] {
       capacity: 30,
       duration: 0,
       check: { in: '08:00', out: '09:15' },
-      periods: perPerson(d, [[28, 14], [32, 16], [30, 15]]),
+      periods: perPerson(d, [
+        [28, 14],
+        [32, 16],
+        [30, 15],
+      ]),
       closedSingles: [d.day(25), d.dayText(26, 12)],
       execType: 'payment',
       promotionPoints: 1,
@@ -334,28 +385,35 @@ export function demoTours(d: DemoDates): Excursion[] {
         [luggage, bike],
       ),
     }),
-    tour({
-      id: 'tour-lokrum-shuttle',
-      title: 'Lokrum Island Boat',
-      categories: [4],
-      idShipper: 'elafiti-boats',
-      idDestinations: ['dubrovnik'],
-      departures: [DEPARTURES.oldPort],
-      capacity: 50,
-      duration: 0,
-      check: { in: '09:00', out: '19:00' },
-      periods: perPerson(d, [[27, 15], [30, 17], [27, 15]]),
-      relatedPlaces: ['place-lokrum'],
-      multilanguage: multilanguage(
-        l(
-          '<p>Brodić iz Stare luke do otoka <strong>Lokruma</strong> vozi svakih pola sata. Cijena uključuje ulaznicu za rezervat; posljednji povratak je u 19 sati.</p>',
-          '<p>The boat from the Old Port to <strong>Lokrum</strong> island runs every half hour. The price includes the nature reserve ticket; the last boat back leaves at 7 pm.</p>',
-          '<p>Il battello dal Porto Vecchio all’isola di <strong>Lokrum</strong> parte ogni mezz’ora. Il prezzo comprende l’ingresso alla riserva; l’ultimo rientro è alle 19.</p>',
-          '<p>Das Boot vom Alten Hafen zur Insel <strong>Lokrum</strong> fährt jede halbe Stunde. Der Preis enthält den Eintritt ins Naturreservat; das letzte Boot zurück fährt um 19 Uhr.</p>',
+    tour(
+      {
+        id: 'tour-lokrum-shuttle',
+        title: 'Lokrum Island Boat',
+        categories: [4],
+        idShipper: 'elafiti-boats',
+        idDestinations: ['dubrovnik'],
+        departures: [DEPARTURES.oldPort],
+        capacity: 50,
+        duration: 0,
+        check: { in: '09:00', out: '19:00' },
+        periods: perPerson(d, [
+          [27, 15],
+          [30, 17],
+          [27, 15],
+        ]),
+        relatedPlaces: ['place-lokrum'],
+        multilanguage: multilanguage(
+          l(
+            '<p>Brodić iz Stare luke do otoka <strong>Lokruma</strong> vozi svakih pola sata. Cijena uključuje ulaznicu za rezervat; posljednji povratak je u 19 sati.</p>',
+            '<p>The boat from the Old Port to <strong>Lokrum</strong> island runs every half hour. The price includes the nature reserve ticket; the last boat back leaves at 7 pm.</p>',
+            '<p>Il battello dal Porto Vecchio all’isola di <strong>Lokrum</strong> parte ogni mezz’ora. Il prezzo comprende l’ingresso alla riserva; l’ultimo rientro è alle 19.</p>',
+            '<p>Das Boot vom Alten Hafen zur Insel <strong>Lokrum</strong> fährt jede halbe Stunde. Der Preis enthält den Eintritt ins Naturreservat; das letzte Boot zurück fährt um 19 Uhr.</p>',
+          ),
+          [{ name: G.included, props: [P.entrance] }],
         ),
-        [{ name: G.included, props: [P.entrance] }],
-      ),
-    }, 1),
+      },
+      1,
+    ),
     tour({
       id: 'tour-island-hopping',
       title: 'Seven Days Island Hopping, Split to Dubrovnik',
@@ -380,20 +438,60 @@ export function demoTours(d: DemoDates): Excursion[] {
       multilanguage: multilanguage(
         l(
           html(
-            ['Tjedan dana na jedrenjaku <strong>Sveti Nikola</strong>, od Splita do Dubrovnika. Svaki dan novi otok, kupanje u uvalama i večer u drugoj luci. Cijena je po kabini za dvije osobe.'],
-            ['1. dan: Split – Milna', '2. dan: Bol i Zlatni rat', '3. dan: Hvar', '4. dan: Korčula', '5. dan: Mljet', '6. dan: Elafitski otoci', '7. dan: Dubrovnik'],
+            [
+              'Tjedan dana na jedrenjaku <strong>Sveti Nikola</strong>, od Splita do Dubrovnika. Svaki dan novi otok, kupanje u uvalama i večer u drugoj luci. Cijena je po kabini za dvije osobe.',
+            ],
+            [
+              '1. dan: Split – Milna',
+              '2. dan: Bol i Zlatni rat',
+              '3. dan: Hvar',
+              '4. dan: Korčula',
+              '5. dan: Mljet',
+              '6. dan: Elafitski otoci',
+              '7. dan: Dubrovnik',
+            ],
           ),
           html(
-            ['A week on the gulet <strong>Sveti Nikola</strong>, from Split to Dubrovnik. A new island every day, swimming stops in the bays and each evening another harbour. Priced per cabin for two.'],
-            ['Day 1: Split – Milna', 'Day 2: Bol and Zlatni Rat', 'Day 3: Hvar', 'Day 4: Korčula', 'Day 5: Mljet', 'Day 6: Elaphiti Islands', 'Day 7: Dubrovnik'],
+            [
+              'A week on the gulet <strong>Sveti Nikola</strong>, from Split to Dubrovnik. A new island every day, swimming stops in the bays and each evening another harbour. Priced per cabin for two.',
+            ],
+            [
+              'Day 1: Split – Milna',
+              'Day 2: Bol and Zlatni Rat',
+              'Day 3: Hvar',
+              'Day 4: Korčula',
+              'Day 5: Mljet',
+              'Day 6: Elaphiti Islands',
+              'Day 7: Dubrovnik',
+            ],
           ),
           html(
-            ['Una settimana sul caicco <strong>Sveti Nikola</strong>, da Spalato a Dubrovnik. Ogni giorno un’isola nuova, soste per il bagno nelle baie e ogni sera un porto diverso. Prezzo per cabina doppia.'],
-            ['1° giorno: Spalato – Milna', '2° giorno: Bol e Zlatni Rat', '3° giorno: Hvar', '4° giorno: Curzola', '5° giorno: Meleda', '6° giorno: isole Elafiti', '7° giorno: Dubrovnik'],
+            [
+              'Una settimana sul caicco <strong>Sveti Nikola</strong>, da Spalato a Dubrovnik. Ogni giorno un’isola nuova, soste per il bagno nelle baie e ogni sera un porto diverso. Prezzo per cabina doppia.',
+            ],
+            [
+              '1° giorno: Spalato – Milna',
+              '2° giorno: Bol e Zlatni Rat',
+              '3° giorno: Hvar',
+              '4° giorno: Curzola',
+              '5° giorno: Meleda',
+              '6° giorno: isole Elafiti',
+              '7° giorno: Dubrovnik',
+            ],
           ),
           html(
-            ['Eine Woche auf der Gulet <strong>Sveti Nikola</strong>, von Split nach Dubrovnik. Jeden Tag eine neue Insel, Badestopps in den Buchten und jeden Abend ein anderer Hafen. Preis pro Doppelkabine.'],
-            ['Tag 1: Split – Milna', 'Tag 2: Bol und Zlatni Rat', 'Tag 3: Hvar', 'Tag 4: Korčula', 'Tag 5: Mljet', 'Tag 6: Elaphiten', 'Tag 7: Dubrovnik'],
+            [
+              'Eine Woche auf der Gulet <strong>Sveti Nikola</strong>, von Split nach Dubrovnik. Jeden Tag eine neue Insel, Badestopps in den Buchten und jeden Abend ein anderer Hafen. Preis pro Doppelkabine.',
+            ],
+            [
+              'Tag 1: Split – Milna',
+              'Tag 2: Bol und Zlatni Rat',
+              'Tag 3: Hvar',
+              'Tag 4: Korčula',
+              'Tag 5: Mljet',
+              'Tag 6: Elaphiten',
+              'Tag 7: Dubrovnik',
+            ],
           ),
         ),
         [
@@ -414,7 +512,15 @@ export function demoTours(d: DemoDates): Excursion[] {
       capacity: 24,
       duration: 0,
       check: { in: '11:00', out: '12:30' },
-      periods: perPerson(d, [[35, 20], [39, 22], [35, 20]], [700, 800, 700]),
+      periods: perPerson(
+        d,
+        [
+          [35, 20],
+          [39, 22],
+          [35, 20],
+        ],
+        [700, 800, 700],
+      ),
       discounts: groupDiscounts,
       relatedPlaces: ['place-komiza', 'place-bisevo'],
       multilanguage: multilanguage(
@@ -436,7 +542,11 @@ export function demoTours(d: DemoDates): Excursion[] {
       departures: [DEPARTURES.sibenikRiva],
       capacity: 35,
       check: { in: '08:30', out: '17:00' },
-      periods: perPerson(d, [[79, 45], [89, 49], [79, 45]]),
+      periods: perPerson(d, [
+        [79, 45],
+        [89, 49],
+        [79, 45],
+      ]),
       discounts: groupDiscounts,
       execType: 'reservation',
       relatedPlaces: ['place-krka', 'place-skradin', 'place-zlarin'],
@@ -462,7 +572,15 @@ export function demoTours(d: DemoDates): Excursion[] {
       departures: [DEPARTURES.oldPort],
       capacity: 10,
       check: { in: '18:30', out: '21:00' },
-      periods: perPerson(d, [[55, 30], [65, 35], [59, 30]], [480, 560, 500]),
+      periods: perPerson(
+        d,
+        [
+          [55, 30],
+          [65, 35],
+          [59, 30],
+        ],
+        [480, 560, 500],
+      ),
       closedDates: [{ from: d.day(5), to: d.day(8), days: [], dates: [] }],
       execType: 'payment',
       promotionPoints: 5,
@@ -478,26 +596,29 @@ export function demoTours(d: DemoDates): Excursion[] {
         [X.photos],
       ),
     }),
-    tour({
-      id: 'tour-lastovo-night-dive',
-      title: 'Lastovo Night Dive',
-      categories: [3],
-      idShipper: 'dalmatia-yachting',
-      idDestinations: ['korcula'],
-      departures: [DEPARTURES.korculaHarbour],
-      capacity: 8,
-      check: { in: '19:00', out: '23:30' },
-      // The dates of this season are not announced yet.
-      periods: [],
-      relatedPlaces: ['place-lastovo'],
-      multilanguage: multilanguage(
-        l(
-          '<p>Noćni zaron u parku prirode Lastovsko otočje. Termini uskoro.</p>',
-          '<p>A night dive in the Lastovo Islands nature park. Dates coming soon.</p>',
-          '<p>Un’immersione notturna nel parco naturale dell’arcipelago di Lagosta. Date in arrivo.</p>',
-          '<p>Ein Nachttauchgang im Naturpark Lastovo-Archipel. Termine folgen.</p>',
+    tour(
+      {
+        id: 'tour-lastovo-night-dive',
+        title: 'Lastovo Night Dive',
+        categories: [3],
+        idShipper: 'dalmatia-yachting',
+        idDestinations: ['korcula'],
+        departures: [DEPARTURES.korculaHarbour],
+        capacity: 8,
+        check: { in: '19:00', out: '23:30' },
+        // The dates of this season are not announced yet.
+        periods: [],
+        relatedPlaces: ['place-lastovo'],
+        multilanguage: multilanguage(
+          l(
+            '<p>Noćni zaron u parku prirode Lastovsko otočje. Termini uskoro.</p>',
+            '<p>A night dive in the Lastovo Islands nature park. Dates coming soon.</p>',
+            '<p>Un’immersione notturna nel parco naturale dell’arcipelago di Lagosta. Date in arrivo.</p>',
+            '<p>Ein Nachttauchgang im Naturpark Lastovo-Archipel. Termine folgen.</p>',
+          ),
         ),
-      ),
-    }, 1),
+      },
+      1,
+    ),
   ];
 }

@@ -1,8 +1,7 @@
 import { Vessel, VesselPeriod } from '../../../data/records';
 import { DemoDates, eur, G, html, l, multilanguage, P, VESSEL_TERMS, X } from './demo-catalogue-content';
 
-type VesselDef = Omit<Vessel, 'charter' | 'idState' | 'check' | 'gallery'> &
-  Partial<Pick<Vessel, 'charter' | 'check' | 'gallery'>>;
+type VesselDef = Omit<Vessel, 'charter' | 'idState' | 'check' | 'gallery'> & Partial<Pick<Vessel, 'charter' | 'check' | 'gallery'>>;
 
 const SATURDAY = 6;
 
@@ -80,19 +79,31 @@ export function demoVessels(d: DemoDates): Vessel[] {
       multilanguage: multilanguage(
         l(
           html(
-            ['<strong>Mistral</strong> je prostrana jedrilica za obitelji i društvo prijatelja: četiri kabine, tri kupaonice i širok kokpit s dva kormila.', 'Iz Kaštela ste za dva sata na Šolti ili u Milni na Braču.'],
+            [
+              '<strong>Mistral</strong> je prostrana jedrilica za obitelji i društvo prijatelja: četiri kabine, tri kupaonice i širok kokpit s dva kormila.',
+              'Iz Kaštela ste za dva sata na Šolti ili u Milni na Braču.',
+            ],
             ['Novo jedrilje 2024.', 'Preklopna krmena platforma za kupanje'],
           ),
           html(
-            ['<strong>Mistral</strong> is a roomy cruising yacht for families and groups of friends: four cabins, three heads and a wide cockpit with twin wheels.', 'From Kaštela you reach Šolta or Milna on Brač in two hours.'],
+            [
+              '<strong>Mistral</strong> is a roomy cruising yacht for families and groups of friends: four cabins, three heads and a wide cockpit with twin wheels.',
+              'From Kaštela you reach Šolta or Milna on Brač in two hours.',
+            ],
             ['New sails in 2024', 'Fold-down swimming platform'],
           ),
           html(
-            ['<strong>Mistral</strong> è una barca a vela spaziosa per famiglie e gruppi di amici: quattro cabine, tre bagni e un ampio pozzetto con doppia ruota.', 'Da Kaštela in due ore siete a Šolta o a Milna sull’isola di Brazza.'],
+            [
+              '<strong>Mistral</strong> è una barca a vela spaziosa per famiglie e gruppi di amici: quattro cabine, tre bagni e un ampio pozzetto con doppia ruota.',
+              'Da Kaštela in due ore siete a Šolta o a Milna sull’isola di Brazza.',
+            ],
             ['Vele nuove nel 2024', 'Piattaforma bagno abbattibile'],
           ),
           html(
-            ['<strong>Mistral</strong> ist eine geräumige Fahrtenyacht für Familien und Freundeskreise: vier Kabinen, drei Nasszellen und ein breites Cockpit mit Doppelsteuer.', 'Von Kaštela sind Šolta oder Milna auf Brač in zwei Stunden erreicht.'],
+            [
+              '<strong>Mistral</strong> ist eine geräumige Fahrtenyacht für Familien und Freundeskreise: vier Kabinen, drei Nasszellen und ein breites Cockpit mit Doppelsteuer.',
+              'Von Kaštela sind Šolta oder Milna auf Brač in zwei Stunden erreicht.',
+            ],
             ['Neue Segel 2024', 'Abklappbare Badeplattform'],
           ),
         ),
@@ -114,7 +125,16 @@ export function demoVessels(d: DemoDates): Vessel[] {
       capacity: 8,
       periods: seasons(d, [150, 220, 170], { high: true }),
       discounts: weekDiscounts,
-      specifications: { manufacturer: 'Elara', model: 'Impression 40', year: 2021, length: 11.9, beam: 3.9, draft: 1.95, power: 40, fuelType: 1 },
+      specifications: {
+        manufacturer: 'Elara',
+        model: 'Impression 40',
+        year: 2021,
+        length: 11.9,
+        beam: 3.9,
+        draft: 1.95,
+        power: 40,
+        fuelType: 1,
+      },
       additional: { skipper: 'withoutSkipper', capacity: 8, minDays: 2, noCabins: 3, noWCs: 2, noBeds: 8 },
       filterOpts: { license: true },
       execType: 'reservation',
@@ -167,7 +187,19 @@ export function demoVessels(d: DemoDates): Vessel[] {
       periods: seasons(d, [390, 560, 450], { high: true }),
       discounts: weekDiscounts,
       lastMinute: [{ start: d.day(3), end: d.day(17), discount: 10 }],
-      specifications: { manufacturer: 'Lagunia', model: '42', year: 2020, length: 12.8, beam: 7.7, draft: 1.25, power: 114, speed: 9, waterTank: 600, fuelTank: 400, fuelType: 1 },
+      specifications: {
+        manufacturer: 'Lagunia',
+        model: '42',
+        year: 2020,
+        length: 12.8,
+        beam: 7.7,
+        draft: 1.25,
+        power: 114,
+        speed: 9,
+        waterTank: 600,
+        fuelTank: 400,
+        fuelType: 1,
+      },
       additional: { skipper: 'withSkipper', capacity: 12, minDays: 5, noCabins: 4, noWCs: 4, noBeds: 12 },
       filterOpts: { avans: true },
       promotionPoints: 5,
@@ -175,18 +207,22 @@ export function demoVessels(d: DemoDates): Vessel[] {
       terms: VESSEL_TERMS,
       multilanguage: multilanguage(
         l(
-          html(
-            ['Katamaran <strong>Galeb</strong> nudi mirnu plovidbu i mnogo prostora: velik salon, četiri kabine s kupaonicom i mreže na pramcu za odmor.', 'Skiper poznaje svaku uvalu od Šolte do Paklenih otoka.'],
-          ),
-          html(
-            ['The catamaran <strong>Galeb</strong> sails steadily and offers plenty of space: a large saloon, four en-suite cabins and bow trampolines to lounge on.', 'Its skipper knows every cove from Šolta to the Pakleni Islands.'],
-          ),
-          html(
-            ['Il catamarano <strong>Galeb</strong> naviga stabile e offre tanto spazio: un grande salone, quattro cabine con bagno e le reti di prua per rilassarsi.', 'Lo skipper conosce ogni baia da Šolta alle isole Pakleni.'],
-          ),
-          html(
-            ['Der Katamaran <strong>Galeb</strong> segelt ruhig und bietet viel Platz: ein großer Salon, vier Kabinen mit eigenem Bad und Netze am Bug zum Faulenzen.', 'Der Skipper kennt jede Bucht von Šolta bis zu den Pakleni-Inseln.'],
-          ),
+          html([
+            'Katamaran <strong>Galeb</strong> nudi mirnu plovidbu i mnogo prostora: velik salon, četiri kabine s kupaonicom i mreže na pramcu za odmor.',
+            'Skiper poznaje svaku uvalu od Šolte do Paklenih otoka.',
+          ]),
+          html([
+            'The catamaran <strong>Galeb</strong> sails steadily and offers plenty of space: a large saloon, four en-suite cabins and bow trampolines to lounge on.',
+            'Its skipper knows every cove from Šolta to the Pakleni Islands.',
+          ]),
+          html([
+            'Il catamarano <strong>Galeb</strong> naviga stabile e offre tanto spazio: un grande salone, quattro cabine con bagno e le reti di prua per rilassarsi.',
+            'Lo skipper conosce ogni baia da Šolta alle isole Pakleni.',
+          ]),
+          html([
+            'Der Katamaran <strong>Galeb</strong> segelt ruhig und bietet viel Platz: ein großer Salon, vier Kabinen mit eigenem Bad und Netze am Bug zum Faulenzen.',
+            'Der Skipper kennt jede Bucht von Šolta bis zu den Pakleni-Inseln.',
+          ]),
         ),
         [
           { name: G.comfort, props: [P.aircon, P.generator, P.fridge, P.freezer, P.hotWater, P.wifi] },
@@ -206,7 +242,17 @@ export function demoVessels(d: DemoDates): Vessel[] {
       periods: seasons(d, [480, 690, 520], { high: true, next: true }, 620),
       discounts: weekDiscounts,
       closedSingles: [d.day(12), d.day(33)],
-      specifications: { manufacturer: 'Lagunia', model: '450 F', year: 2018, length: 13.96, beam: 7.84, draft: 1.3, power: 120, steeringWheels: 1, fuelType: 1 },
+      specifications: {
+        manufacturer: 'Lagunia',
+        model: '450 F',
+        year: 2018,
+        length: 13.96,
+        beam: 7.84,
+        draft: 1.3,
+        power: 120,
+        steeringWheels: 1,
+        fuelType: 1,
+      },
       additional: { skipper: 'optionalCrew', capacity: 10, minDays: 3, noCabins: 4, noWCs: 4, noBeds: 10 },
       filterOpts: { flybridge: true, license: true, avans: true },
       execType: 'reservation',
@@ -261,7 +307,17 @@ export function demoVessels(d: DemoDates): Vessel[] {
       check: { in: '09:00', out: '19:00' },
       periods: seasons(d, [320, 450, 360]),
       lastMinute: [{ start: d.day(0), end: d.day(14), discount: 20 }],
-      specifications: { manufacturer: 'Zenit', model: 'Clubman 28', year: 2021, length: 8.5, beam: 2.95, power: 300, speed: 45, fuelTank: 400, fuelType: 0 },
+      specifications: {
+        manufacturer: 'Zenit',
+        model: 'Clubman 28',
+        year: 2021,
+        length: 8.5,
+        beam: 2.95,
+        power: 300,
+        speed: 45,
+        fuelTank: 400,
+        fuelType: 0,
+      },
       additional: { skipper: 'withoutSkipper', capacity: 12, minDays: 1 },
       filterOpts: { license: true },
       execType: 'payment',
@@ -287,7 +343,10 @@ export function demoVessels(d: DemoDates): Vessel[] {
       departure: { title: 'Dubrovnik, Gruž', lat: 42.6589, lng: 18.0856 },
       capacity: 10,
       periods: seasons(d, [2400, 3300, 2700], { high: true }, 3100),
-      discounts: [{ noDays: 5, discount: 5 }, { noDays: 10, discount: 8 }],
+      discounts: [
+        { noDays: 5, discount: 5 },
+        { noDays: 10, discount: 8 },
+      ],
       lastMinute: [{ start: d.day(0), end: d.day(28), discount: 12 }],
       specifications: {
         manufacturer: 'Regent Yachts',
@@ -312,19 +371,27 @@ export function demoVessels(d: DemoDates): Vessel[] {
       multilanguage: multilanguage(
         l(
           html(
-            ['Luksuzna motorna jahta <strong>Aurora</strong> s kapetanom i hostesom. Tri kabine, prostrani flybridge i sunčalište na pramcu.'],
+            [
+              'Luksuzna motorna jahta <strong>Aurora</strong> s kapetanom i hostesom. Tri kabine, prostrani flybridge i sunčalište na pramcu.',
+            ],
             ['Doručak i piće dobrodošlice uključeni', 'Seabob i SUP daske na brodu'],
           ),
           html(
-            ['The luxury motor yacht <strong>Aurora</strong>, with captain and host on board. Three cabins, a spacious flybridge and a sun pad on the bow.'],
+            [
+              'The luxury motor yacht <strong>Aurora</strong>, with captain and host on board. Three cabins, a spacious flybridge and a sun pad on the bow.',
+            ],
             ['Breakfast and welcome drink included', 'Seabob and paddle boards on board'],
           ),
           html(
-            ['Lo yacht a motore di lusso <strong>Aurora</strong>, con capitano e hostess a bordo. Tre cabine, un ampio flybridge e un prendisole a prua.'],
+            [
+              'Lo yacht a motore di lusso <strong>Aurora</strong>, con capitano e hostess a bordo. Tre cabine, un ampio flybridge e un prendisole a prua.',
+            ],
             ['Colazione e drink di benvenuto inclusi', 'Seabob e tavole SUP a bordo'],
           ),
           html(
-            ['Die Luxus-Motoryacht <strong>Aurora</strong> mit Kapitän und Hostess an Bord. Drei Kabinen, eine großzügige Flybridge und eine Sonnenliege am Bug.'],
+            [
+              'Die Luxus-Motoryacht <strong>Aurora</strong> mit Kapitän und Hostess an Bord. Drei Kabinen, eine großzügige Flybridge und eine Sonnenliege am Bug.',
+            ],
             ['Frühstück und Begrüßungsdrink inklusive', 'Seabob und SUP-Boards an Bord'],
           ),
         ),
@@ -371,7 +438,17 @@ export function demoVessels(d: DemoDates): Vessel[] {
       check: { in: '08:30', out: '19:30' },
       periods: seasons(d, [280, 390, 300]),
       lastMinute: [{ start: d.day(2), end: d.day(16), discount: 10 }],
-      specifications: { manufacturer: 'Vela Nautica', model: 'Endurance 33', year: 2020, length: 10.2, beam: 3.1, power: 600, speed: 42, fuelTank: 600, fuelType: 0 },
+      specifications: {
+        manufacturer: 'Vela Nautica',
+        model: 'Endurance 33',
+        year: 2020,
+        length: 10.2,
+        beam: 3.1,
+        power: 600,
+        speed: 42,
+        fuelTank: 600,
+        fuelType: 0,
+      },
       additional: { skipper: 'withSkipper', capacity: 9, minDays: 1 },
       promotionPoints: 6,
       relatedPlaces: ['place-zlatni-rat', 'place-bol', 'place-makarska', 'place-jelsa'],
@@ -446,18 +523,22 @@ export function demoVessels(d: DemoDates): Vessel[] {
       terms: VESSEL_TERMS,
       multilanguage: multilanguage(
         l(
-          html(
-            ['Drveni jedrenjak <strong>Sveti Nikola</strong> s posadom od četiri člana: kapetan, kuhar, mornar i hostesa.', 'Osam klimatiziranih kabina s kupaonicom i velika natkrivena blagovaonica na krmi.'],
-          ),
-          html(
-            ['The wooden gulet <strong>Sveti Nikola</strong>, with a crew of four: captain, cook, deckhand and host.', 'Eight air-conditioned en-suite cabins and a large shaded dining deck at the stern.'],
-          ),
-          html(
-            ['Il caicco in legno <strong>Sveti Nikola</strong> con quattro persone d’equipaggio: capitano, cuoco, marinaio e hostess.', 'Otto cabine climatizzate con bagno e un grande ponte pranzo ombreggiato a poppa.'],
-          ),
-          html(
-            ['Die hölzerne Gulet <strong>Sveti Nikola</strong> mit vier Mann Besatzung: Kapitän, Koch, Matrose und Hostess.', 'Acht klimatisierte Kabinen mit Bad und ein großes, schattiges Essdeck am Heck.'],
-          ),
+          html([
+            'Drveni jedrenjak <strong>Sveti Nikola</strong> s posadom od četiri člana: kapetan, kuhar, mornar i hostesa.',
+            'Osam klimatiziranih kabina s kupaonicom i velika natkrivena blagovaonica na krmi.',
+          ]),
+          html([
+            'The wooden gulet <strong>Sveti Nikola</strong>, with a crew of four: captain, cook, deckhand and host.',
+            'Eight air-conditioned en-suite cabins and a large shaded dining deck at the stern.',
+          ]),
+          html([
+            'Il caicco in legno <strong>Sveti Nikola</strong> con quattro persone d’equipaggio: capitano, cuoco, marinaio e hostess.',
+            'Otto cabine climatizzate con bagno e un grande ponte pranzo ombreggiato a poppa.',
+          ]),
+          html([
+            'Die hölzerne Gulet <strong>Sveti Nikola</strong> mit vier Mann Besatzung: Kapitän, Koch, Matrose und Hostess.',
+            'Acht klimatisierte Kabinen mit Bad und ein großes, schattiges Essdeck am Heck.',
+          ]),
         ),
         [
           { name: G.comfort, props: [P.aircon, P.generator, P.hotWater, P.stereo, P.linen] },
@@ -476,7 +557,16 @@ export function demoVessels(d: DemoDates): Vessel[] {
       capacity: 24,
       check: { in: '10:00', out: '18:00' },
       periods: seasons(d, [1200, 1600, 1300]),
-      specifications: { manufacturer: 'Aquaview', model: 'Semi-sub 14', year: 2016, length: 14, beam: 4.2, power: 240, speed: 7, fuelType: 1 },
+      specifications: {
+        manufacturer: 'Aquaview',
+        model: 'Semi-sub 14',
+        year: 2016,
+        length: 14,
+        beam: 4.2,
+        power: 240,
+        speed: 7,
+        fuelType: 1,
+      },
       additional: { skipper: 'withCrew', capacity: 24, minDays: 1 },
       execType: 'reservation',
       multilanguage: multilanguage(

@@ -41,13 +41,11 @@ type Catalogue = ReturnType<typeof catalogue>;
 function km(a: Coordinates, b: Coordinates): number {
   const rad = Math.PI / 180;
   const h =
-    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2;
+    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
-const holds = (p: { start: unknown; end: unknown }, day: Date) =>
-  toDate(p.start as Date) <= day && day < toDate(p.end as Date);
+const holds = (p: { start: unknown; end: unknown }, day: Date) => toDate(p.start as Date) <= day && day < toDate(p.end as Date);
 
 const tomorrow = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
 
@@ -113,7 +111,11 @@ describe.each(NOWS.map((now) => [now.toString(), catalogue(now)] as const))('dem
   it('keeps every listed item bookable from tomorrow', () => {
     const day = tomorrow(c.now);
     const listed = [...c.charters.filter(isVesselAvailable), ...c.tours.filter(isExcursionAvailable)];
-    for (const item of listed) expect(item.periods.some((p) => holds(p, day)), item.id).toBe(true);
+    for (const item of listed)
+      expect(
+        item.periods.some((p) => holds(p, day)),
+        item.id,
+      ).toBe(true);
   });
 
   it('gives every charter vessel and every tour a rating summary that agrees with its reviews', () => {
@@ -150,10 +152,14 @@ describe.each(NOWS.map((now) => [now.toString(), catalogue(now)] as const))('dem
       for (const lang of LANGUAGES) {
         const content = record.multilanguage[lang];
         expect(content?.description, `${record.id} ${lang}`).toMatch(/^<p>/);
-        expect(content?.extras?.map((e) => [e.opts.length, e.price, e.perDay, e.multi, e.required]), `${record.id} ${lang}`).toEqual(
-          en?.extras?.map((e) => [e.opts.length, e.price, e.perDay, e.multi, e.required]),
-        );
-        expect(content?.groups?.map((g) => g.props.length), `${record.id} ${lang}`).toEqual(en?.groups?.map((g) => g.props.length));
+        expect(
+          content?.extras?.map((e) => [e.opts.length, e.price, e.perDay, e.multi, e.required]),
+          `${record.id} ${lang}`,
+        ).toEqual(en?.extras?.map((e) => [e.opts.length, e.price, e.perDay, e.multi, e.required]));
+        expect(
+          content?.groups?.map((g) => g.props.length),
+          `${record.id} ${lang}`,
+        ).toEqual(en?.groups?.map((g) => g.props.length));
       }
     }
     for (const d of c.destinations) for (const lang of LANGUAGES) expect(d.multilanguage[lang]?.title, d.id).toBeTruthy();
@@ -182,28 +188,53 @@ describe('demo catalogue variety', () => {
     ['a tour sold only as the whole vessel', () => c.tours.some((t) => t.periods.length > 0 && t.periods.every((p) => !p.price['EUR']))],
     ['a period priced per cabin', () => tourPeriods.some((p) => p.cabins === true)],
     ['a period where children go free', () => tourPeriods.some((p) => p.children['EUR'] === 0)],
-    ['a period where children pay the adult price', () => tourPeriods.some((p) => !p.cabins && p.children['EUR'] === undefined && !!p.price['EUR'])],
-    ['a whole-vessel price beside a per-person one', () => tourPeriods.some((p) => p.whole === true && !!p.price['EUR'] && !!p.wholePrice?.['EUR'])],
+    [
+      'a period where children pay the adult price',
+      () => tourPeriods.some((p) => !p.cabins && p.children['EUR'] === undefined && !!p.price['EUR']),
+    ],
+    [
+      'a whole-vessel price beside a per-person one',
+      () => tourPeriods.some((p) => p.whole === true && !!p.price['EUR'] && !!p.wholePrice?.['EUR']),
+    ],
     ['Saturday-to-Saturday charter periods', () => c.charters.some((v) => v.periods.some((p) => p.dayStart === 6 && p.dayEnd === 6))],
     ['a last-minute offer from tomorrow', () => c.charters.some((v) => (v.lastMinute ?? []).some((lm) => holds(lm, day)))],
     ['a period that is over', () => c.charters.some((v) => v.periods.some((p) => toDate(p.end) < c.now))],
-    ['a closed range', () => [...c.vessels, ...c.tours].some((i) => (i.closedDates ?? []).some((cd) => !cd.days?.length && !cd.dates?.length))],
+    [
+      'a closed range',
+      () => [...c.vessels, ...c.tours].some((i) => (i.closedDates ?? []).some((cd) => !cd.days?.length && !cd.dates?.length)),
+    ],
     ['a weekly closure', () => [...c.vessels, ...c.tours].some((i) => (i.closedDates ?? []).some((cd) => !!cd.days?.length))],
     ['a monthly closure', () => c.tours.some((i) => (i.closedDates ?? []).some((cd) => !!cd.dates?.length))],
     ['single closed days', () => [...c.vessels, ...c.tours].some((i) => !!i.closedSingles?.length)],
-    ['an item ordered by reservation, by payment and by default', () =>
-      ['reservation', 'payment', undefined].every((e) => [...c.charters, ...c.tours].some((i) => i.execType === e))],
-    ['promoted items and items without promotion', () =>
-      [...c.charters, ...c.tours].some((i) => (i.promotionPoints ?? 0) > 0) && [...c.charters, ...c.tours].some((i) => i.promotionPoints === undefined)],
-    ['every crew mode', () =>
-      ['withSkipper', 'withoutSkipper', 'optionalSkipper', 'withCrew', 'optionalCrew'].every((s) => c.charters.some((v) => v.additional.skipper === s))],
+    [
+      'an item ordered by reservation, by payment and by default',
+      () => ['reservation', 'payment', undefined].every((e) => [...c.charters, ...c.tours].some((i) => i.execType === e)),
+    ],
+    [
+      'promoted items and items without promotion',
+      () =>
+        [...c.charters, ...c.tours].some((i) => (i.promotionPoints ?? 0) > 0) &&
+        [...c.charters, ...c.tours].some((i) => i.promotionPoints === undefined),
+    ],
+    [
+      'every crew mode',
+      () =>
+        ['withSkipper', 'withoutSkipper', 'optionalSkipper', 'withCrew', 'optionalCrew'].every((s) =>
+          c.charters.some((v) => v.additional.skipper === s),
+        ),
+    ],
     ['both fuel types', () => [0, 1].every((f) => c.charters.some((v) => v.specifications.fuelType === f))],
     ['a vessel with every specification', () => c.charters.some((v) => Object.keys(v.specifications).length === 12)],
-    ['flybridge, licence and advance flags', () =>
-      (['flybridge', 'license', 'avans'] as const).every((f) => c.charters.some((v) => v.filterOpts?.[f] === true))],
-    ['extras with and without options', () =>
-      [...c.charters, ...c.tours].some((i) => i.multilanguage.en?.extras?.some((e) => e.opts.length > 0)) &&
-      [...c.charters, ...c.tours].some((i) => i.multilanguage.en?.extras?.some((e) => e.opts.length === 0))],
+    [
+      'flybridge, licence and advance flags',
+      () => (['flybridge', 'license', 'avans'] as const).every((f) => c.charters.some((v) => v.filterOpts?.[f] === true)),
+    ],
+    [
+      'extras with and without options',
+      () =>
+        [...c.charters, ...c.tours].some((i) => i.multilanguage.en?.extras?.some((e) => e.opts.length > 0)) &&
+        [...c.charters, ...c.tours].some((i) => i.multilanguage.en?.extras?.some((e) => e.opts.length === 0)),
+    ],
     ['tours that name the vessel they run on', () => c.tours.filter((t) => t.idVessel).length >= 2],
     ['several boarding points on one tour', () => c.tours.some((t) => t.departures.length > 1)],
     ['a tour of several days', () => c.tours.some((t) => t.duration > 1)],
@@ -220,7 +251,9 @@ describe('demo catalogue in the local database', () => {
     const all = await db.getCollection<Vessel>('vessels');
     expect(charters.length).toBe(all.length - 1);
     expect(charters.every((v) => v.charter)).toBe(true);
-    const places = await new Promise<{ places: Place[] } | undefined>((resolve, reject) => db.watchDocument('places/places', resolve, reject));
+    const places = await new Promise<{ places: Place[] } | undefined>((resolve, reject) =>
+      db.watchDocument('places/places', resolve, reject),
+    );
     expect(places?.places.length).toBeGreaterThan(10);
   });
 });

@@ -51,7 +51,10 @@ export function buildDemoCatalogue(now: Date, dates: DemoDates = demoDates(now))
 function reviewsOf(itemId: string, now: Date): Review[] {
   return (REVIEWS[itemId] ?? []).map(([displayName, mark, review, daysAgo], i) => {
     const createdAt = new Date(now.getTime() - daysAgo * 86_400_000 - (i + 1) * 3_600_000 * 3);
-    const handle = displayName.toLowerCase().replace(/[^a-z]+/g, '.').replace(/^\.|\.$/g, '');
+    const handle = displayName
+      .toLowerCase()
+      .replace(/[^a-z]+/g, '.')
+      .replace(/^\.|\.$/g, '');
     return {
       id: `${itemId}-review-${i + 1}`,
       deviceId: `demo-device-${itemId}-${i + 1}`,

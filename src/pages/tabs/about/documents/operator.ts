@@ -83,5 +83,8 @@ const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
  * so no operator value can add an element or attribute to a document.
  */
 export function fragment(markup: TemplateStringsArray, ...details: (string | number)[]): string {
-  return markup.reduce((out, part, i) => out + part + (i < details.length ? String(details[i]).replace(/[&<>"']/g, (c) => ESCAPES[c]) : ''), '');
+  return markup.reduce(
+    (out, part, i) => out + part + (i < details.length ? String(details[i]).replace(/[&<>"']/g, (c) => ESCAPES[c]) : ''),
+    '',
+  );
 }

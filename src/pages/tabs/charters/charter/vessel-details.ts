@@ -108,10 +108,7 @@ export function fuelName(fuelType: unknown, language: LanguageCode): string | un
  * The specifications table: one row per value that is set, units right after
  * the number; the fuel type by its name, shown for index 0 too.
  */
-export function specificationRows(
-  vessel: Pick<Vessel, 'capacity' | 'specifications'>,
-  language: LanguageCode,
-): SpecificationRow[] {
+export function specificationRows(vessel: Pick<Vessel, 'capacity' | 'specifications'>, language: LanguageCode): SpecificationRow[] {
   const texts = textsOf(language);
   const specifications = recordOf(vessel.specifications);
   const rows: SpecificationRow[] = [];

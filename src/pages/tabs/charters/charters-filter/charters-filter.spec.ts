@@ -16,7 +16,11 @@ function chosen(value: string): string[] {
 
 describe('the crew choices', () => {
   it('offer every crew mode a vessel can store, "Crew optional" included', () => {
-    expect(CREW_OPTIONS.map((o) => o.value).filter(Boolean).sort()).toEqual([...MODES].sort());
+    expect(
+      CREW_OPTIONS.map((o) => o.value)
+        .filter(Boolean)
+        .sort(),
+    ).toEqual([...MODES].sort());
   });
 
   it.each(CREW_OPTIONS.filter((o) => o.value !== '').map((o) => [o.value, o] as const))(

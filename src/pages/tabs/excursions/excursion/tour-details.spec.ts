@@ -38,12 +38,21 @@ describe('the categories of a tour', () => {
 });
 
 describe('the pins of a tour map', () => {
-  const place = (id: string, lat: number, lng: number): Destination => ({ id, title: id, gallery: [], coordinates: { lat, lng }, multilanguage: {} });
+  const place = (id: string, lat: number, lng: number): Destination => ({
+    id,
+    title: id,
+    gallery: [],
+    coordinates: { lat, lng },
+    multilanguage: {},
+  });
 
   it('come destinations first, then boarding points, each marked as what it is', () => {
     const tour = excursion({
       destinations: [place('Vis', 43.06, 16.18), place('Hvar', 43.17, 16.44)],
-      departures: [{ title: 'Split', lat: 43.5, lng: 16.44 }, { title: 'Trogir', lat: 43.51, lng: 16.25 }],
+      departures: [
+        { title: 'Split', lat: 43.5, lng: 16.44 },
+        { title: 'Trogir', lat: 43.51, lng: 16.25 },
+      ],
     });
     expect(tourPins(tour).map((p) => [p.title, p.departure, p.icon])).toEqual([
       ['Vis', false, 'assets/orange-pin.png'],

@@ -4,11 +4,7 @@ import { PipesModule } from '../../../../pipes/pipes.module';
 import { ExploreSearchPage } from './explore-search';
 
 @NgModule({
-  imports: [
-    PipesModule,
-    RouterModule.forChild([{ path: '', component: ExploreSearchPage }]),
-    ExploreSearchPage,
-  ],
+  imports: [PipesModule, RouterModule.forChild([{ path: '', component: ExploreSearchPage }]), ExploreSearchPage],
 })
 export class ExploreSearchPageModule {
   static readonly page = ExploreSearchPage;

@@ -19,7 +19,11 @@ describe('the explore search made ready in idle time', () => {
 
   it('lists every destination, then the offered items, one list for one catalogue', () => {
     const one = catalogue();
-    expect(searchRows(one).map((r) => r.id).slice(-3)).toEqual(['d4999', 'v1', 'e1']);
+    expect(
+      searchRows(one)
+        .map((r) => r.id)
+        .slice(-3),
+    ).toEqual(['d4999', 'v1', 'e1']);
     expect(searchRows(one)).toBe(searchRows(one));
     expect(searchRows(catalogue())).not.toBe(searchRows(one));
   });

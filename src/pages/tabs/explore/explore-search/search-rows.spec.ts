@@ -2,7 +2,6 @@ import { translations } from '../../../../data/translations';
 import { destination, excursion, vessel } from '../../../../testing/catalogue';
 import { rowSubtitle, rowTarget, rowThumbnail } from './search-rows';
 
-
 describe('explore search rows', () => {
   it.each([
     ['a vessel', vessel(), 'Charter', 'Charter', 'CharterPage', 'vessel'],

@@ -56,7 +56,13 @@ export function nameCalendarControls(calendar: HTMLElement, language: () => Lang
   const start = () => {
     if (stopped || !calendar.shadowRoot) return;
     observer = new MutationObserver(apply);
-    observer.observe(calendar.shadowRoot, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label', 'aria-selected', 'class'] });
+    observer.observe(calendar.shadowRoot, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-label', 'aria-selected', 'class'],
+    });
     apply();
   };
   const ready = (calendar as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady;

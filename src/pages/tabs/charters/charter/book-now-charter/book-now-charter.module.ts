@@ -4,11 +4,7 @@ import { BookingSharedModule } from '../../../shared-booking/booking-shared.modu
 import { BookNowCharterPage } from './book-now-charter';
 
 @NgModule({
-  imports: [
-    BookingSharedModule,
-    RouterModule.forChild([{ path: '', component: BookNowCharterPage }]),
-    BookNowCharterPage,
-  ],
+  imports: [BookingSharedModule, RouterModule.forChild([{ path: '', component: BookNowCharterPage }]), BookNowCharterPage],
 })
 export class BookNowCharterPageModule {
   static readonly page = BookNowCharterPage;

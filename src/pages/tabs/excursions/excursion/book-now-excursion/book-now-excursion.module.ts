@@ -4,11 +4,7 @@ import { BookingSharedModule } from '../../../shared-booking/booking-shared.modu
 import { BookNowExcursionPage } from './book-now-excursion';
 
 @NgModule({
-  imports: [
-    BookingSharedModule,
-    RouterModule.forChild([{ path: '', component: BookNowExcursionPage }]),
-    BookNowExcursionPage,
-  ],
+  imports: [BookingSharedModule, RouterModule.forChild([{ path: '', component: BookNowExcursionPage }]), BookNowExcursionPage],
 })
 export class BookNowExcursionPageModule {
   static readonly page = BookNowExcursionPage;
