@@ -1,5 +1,5 @@
 import { AbstractControl, FormArray, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { BookedExtra, BookingPerson, OrderInfo } from '../../../data/orders';
+import { BookedExtra, BookingPerson } from '../../../data/orders';
 import { Excursion, Extra, LanguageCode, Vessel } from '../../../data/records';
 import { dayOfText } from '../../../services/booking-calendar';
 import { bookedExtra, choicePrice, hasOptions, isWholeCount } from '../../../services/booking-price';
@@ -65,11 +65,6 @@ export class PersonsForm {
   value(): BookingPerson[] {
     return this.groups.getRawValue() as BookingPerson[];
   }
-}
-
-/** A new order of a booking, not yet sent: no customer and no device yet. */
-export function newOrder(item: Excursion | Vessel, amount: number, currency: string, bookingInfo: OrderInfo['bookingInfo']): OrderInfo {
-  return { idItem: item.id, idShipper: item.idShipper, amount, currency, bookingInfo, clientInfo: null, device: null };
 }
 
 /** One person's part of the booking form: a group per extra, as it is booked in that currency. */

@@ -12,7 +12,8 @@ import { BookingPerson, OrderInfo } from '../../../data/orders';
 import { Excursion, Extra, Vessel } from '../../../data/records';
 import { TranslationKey } from '../../../data/translations';
 import { MonthView, ShownMonth } from '../../../services/booking-calendar';
-import { dayFieldText, extrasOf, firstPicture, newOrder, orderExtrasIn, PersonsForm } from './booking-form';
+import { newOrderInfo } from '../../../services/order-record';
+import { dayFieldText, extrasOf, firstPicture, orderExtrasIn, PersonsForm } from './booking-form';
 
 /**
  * What the tour and the charter booking pages share: the language and
@@ -184,7 +185,7 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
     const item = this.item;
     const bookingInfo = this.bookingInfo();
     if (!item || !bookingInfo || !this.canCheckout()) return;
-    this.attempt(this.nav.push(...this.checkoutTarget(newOrder(item, this.priceTotal, this.currency, bookingInfo))));
+    this.attempt(this.nav.push(...this.checkoutTarget(newOrderInfo(item, this.priceTotal, this.currency, bookingInfo))));
   }
 
   /** Whether the checkout button is enabled. */
