@@ -1,15 +1,9 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { PageNav } from '../../screen/page-nav';
@@ -19,8 +13,8 @@ import { PurchaseEntry } from '../../data/orders';
 import { KEY_VALUE_STORE } from '../../platform/storage/key-value-store.port';
 import { listedPurchases } from '../../services/purchase-details';
 import { hideTab, showTab } from '../tabs/tab-bar';
-import { BackButtonLabel } from '../../components/back-button-label';
 import { ReversePipe } from '../../pipes/reverse.pipe';
+import { BACK_BAR_PAGE_IMPORTS } from '../../components/back-bar-imports';
 
 /** Above the tab stacks' own back handling: the list and the order opened from it go back one page. */
 const HARD_BACK_PRIORITY = 1;
@@ -34,21 +28,7 @@ const HARD_BACK_PRIORITY = 1;
   selector: 'page-purchase',
   templateUrl: 'purchase.html',
   styleUrl: 'purchase.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackButtonLabel,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonAvatar,
-    IonLabel,
-    IonNote,
-    ReversePipe,
-  ],
+  imports: [...BACK_BAR_PAGE_IMPORTS, IonList, IonItem, IonAvatar, IonLabel, IonNote, ReversePipe],
 })
 export class PurchasePage extends PageBase implements OnInit, OnDestroy {
   @Input() params?: unknown;

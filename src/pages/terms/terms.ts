@@ -1,13 +1,7 @@
 import { Component, Input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { termsText } from '../../services/check-out-rules';
 import { PageBase } from '../../screen/page-base';
-import { BackButtonLabel } from '../../components/back-button-label';
+import { BACK_BAR_PAGE_IMPORTS } from '../../components/back-bar-imports';
 
 /**
  * An item's terms, as formatted text in the interface language, falling
@@ -19,7 +13,7 @@ import { BackButtonLabel } from '../../components/back-button-label';
   selector: 'page-terms',
   templateUrl: 'terms.html',
   styleUrl: 'terms.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, BackButtonLabel, IonTitle, IonContent],
+  imports: [...BACK_BAR_PAGE_IMPORTS],
 })
 export class TermsPage extends PageBase {
   @Input() params?: { terms?: unknown } | null;

@@ -1,12 +1,7 @@
 import { afterNextRender, Component, inject, Injector, Input, ViewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close, compass } from 'ionicons/icons';
 import { PageBase } from '../../../screen/page-base';
@@ -16,9 +11,9 @@ import { MapPin } from '../../../platform/maps/map.port';
 import { NAVIGATION_HAND_OFF } from '../../../platform/navigation/navigation.port';
 import { PurchaseDetails, purchaseDetails } from '../../../services/purchase-details';
 import { PurchaseItemParams } from '../../../screen/page-params';
-import { BackButtonLabel } from '../../../components/back-button-label';
 import { RateStarsComponent } from '../../../components/rate-stars/rate-stars';
 import { MapComponent } from '../../../platform/maps/map.component';
+import { BACK_BAR_PAGE_IMPORTS } from '../../../components/back-bar-imports';
 
 const PIN_ICON = 'assets/blue-pin.png';
 
@@ -37,19 +32,7 @@ let pagesMade = 0;
   selector: 'page-purchase-item',
   templateUrl: 'purchase-item.html',
   styleUrl: 'purchase-item.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackButtonLabel,
-    IonTitle,
-    IonContent,
-    RateStarsComponent,
-    MapComponent,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [...BACK_BAR_PAGE_IMPORTS, RateStarsComponent, MapComponent, IonButton, IonIcon],
 })
 export class PurchaseItemPage extends PageBase {
   /** What the page shows of its entry in the current language. */

@@ -1,14 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BackButtonLabel } from '../../../components/back-button-label';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { PricingDatesComponent, PricingDiscountsComponent, PricingNoDatesComponent } from './pricing-pieces';
+import { BACK_BAR_PAGE_IMPORTS } from '../../../components/back-bar-imports';
 
 const PIECES = [PricingDiscountsComponent, PricingDatesComponent, PricingNoDatesComponent];
 
@@ -20,14 +14,4 @@ const PIECES = [PricingDiscountsComponent, PricingDatesComponent, PricingNoDates
 export class PricingPiecesModule {}
 
 /** What the modules of the two price lists import, besides their route. */
-export const PRICING_PAGE_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  BackButtonLabel,
-  IonTitle,
-  IonContent,
-  PipesModule,
-  PricingPiecesModule,
-];
+export const PRICING_PAGE_IMPORTS = [...BACK_BAR_PAGE_IMPORTS, PipesModule, PricingPiecesModule];

@@ -1,17 +1,11 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LastMinute, VesselPeriod } from '../../../../../data/records';
 import { charterPeriodColumn, PricingColumn } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 import { CharterPricingParams } from '../../../../../screen/page-params';
-import { BackButtonLabel } from '../../../../../components/back-button-label';
 import { PricingDatesComponent, PricingDiscountsComponent, PricingNoDatesComponent } from '../../../item-detail/pricing-pieces';
 import { PeriodsPipe } from '../../../../../pipes/periods.pipe';
+import { BACK_BAR_PAGE_IMPORTS } from '../../../../../components/back-bar-imports';
 
 /** The price list of a vessel: last-minute discounts still running, discounts by days booked, the periods not yet over. */
 @Component({
@@ -19,19 +13,7 @@ import { PeriodsPipe } from '../../../../../pipes/periods.pipe';
   templateUrl: 'pricing-charter.html',
   styleUrl: '../../../item-detail/pricing.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackButtonLabel,
-    IonTitle,
-    IonContent,
-    PricingDatesComponent,
-    PricingDiscountsComponent,
-    PricingNoDatesComponent,
-    PeriodsPipe,
-  ],
+  imports: [...BACK_BAR_PAGE_IMPORTS, PricingDatesComponent, PricingDiscountsComponent, PricingNoDatesComponent, PeriodsPipe],
 })
 export class PricingCharterPage extends PricingPageBase<CharterPricingParams> {
   periods: VesselPeriod[] = [];

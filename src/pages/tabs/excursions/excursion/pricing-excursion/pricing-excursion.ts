@@ -1,17 +1,11 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ExcursionPeriod } from '../../../../../data/records';
 import { PricingColumn, tourPeriodColumns } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 import { TourPricingParams } from '../../../../../screen/page-params';
-import { BackButtonLabel } from '../../../../../components/back-button-label';
 import { PricingDiscountsComponent, PricingNoDatesComponent, PricingDatesComponent } from '../../../item-detail/pricing-pieces';
 import { PeriodsPipe } from '../../../../../pipes/periods.pipe';
+import { BACK_BAR_PAGE_IMPORTS } from '../../../../../components/back-bar-imports';
 
 /** The price list of a tour: discounts by group size, then the periods not yet over with their prices. */
 @Component({
@@ -19,19 +13,7 @@ import { PeriodsPipe } from '../../../../../pipes/periods.pipe';
   templateUrl: 'pricing-excursion.html',
   styleUrl: '../../../item-detail/pricing.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackButtonLabel,
-    IonTitle,
-    IonContent,
-    PricingDiscountsComponent,
-    PricingNoDatesComponent,
-    PricingDatesComponent,
-    PeriodsPipe,
-  ],
+  imports: [...BACK_BAR_PAGE_IMPORTS, PricingDiscountsComponent, PricingNoDatesComponent, PricingDatesComponent, PeriodsPipe],
 })
 export class PricingExcursionPage extends PricingPageBase<TourPricingParams> {
   periods: ExcursionPeriod[] = [];
