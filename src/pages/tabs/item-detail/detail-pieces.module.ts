@@ -44,7 +44,7 @@ export class DetailPiecesModule {
   }
 }
 
-/** What the modules of the vessel and tour pages import, besides their route. */
+/** What the vessel and tour pages and their modules import, besides their route. */
 export const DETAIL_PAGE_IMPORTS = [
   TitleCasePipe,
   IonHeader,

@@ -1,9 +1,4 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { Progress, Vessel } from '../../../../data/records';
 import { indexName, shipTypes } from '../../../../data/tables';
 import { orderByStart } from '../../../../pipes/lists';
@@ -14,16 +9,7 @@ import { DetailPageBase } from '../../item-detail/detail-page-base';
 import { boardingPin } from '../../item-detail/detail-values';
 import { GeneralItem, generalItems, showsSpecificationHeading, SpecificationRow, specificationRows } from './vessel-details';
 import { CharterParams } from '../../../../screen/page-params';
-import {
-  DetailToolbarComponent,
-  ItemGalleryComponent,
-  PropGroupsComponent,
-  MarkerPanelComponent,
-  RatingRowComponent,
-  ReviewListComponent,
-} from '../../item-detail/detail-pieces';
-import { MapComponent } from '../../../../platform/maps/map.component';
-import { RateStarsComponent } from '../../../../components/rate-stars/rate-stars';
+import { DETAIL_PAGE_IMPORTS } from '../../item-detail/detail-pieces.module';
 
 /**
  * A vessel's page: photographs, price, features, description and
@@ -35,21 +21,7 @@ import { RateStarsComponent } from '../../../../components/rate-stars/rate-stars
   templateUrl: 'charter.html',
   styleUrl: '../../item-detail/detail.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [
-    IonHeader,
-    DetailToolbarComponent,
-    IonContent,
-    ItemGalleryComponent,
-    IonButton,
-    IonIcon,
-    PropGroupsComponent,
-    MapComponent,
-    MarkerPanelComponent,
-    RatingRowComponent,
-    RateStarsComponent,
-    ReviewListComponent,
-    IonFooter,
-  ],
+  imports: DETAIL_PAGE_IMPORTS,
 })
 export class CharterPage extends DetailPageBase<CharterParams> {
   vessel?: Vessel;

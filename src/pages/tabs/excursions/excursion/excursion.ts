@@ -1,10 +1,4 @@
-import { TitleCasePipe } from '@angular/common';
 import { Component, ViewEncapsulation } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { Destination, Excursion, Progress } from '../../../../data/records';
 import { moneyText } from '../../../../components/card-price';
 import { getPricingPeriodIndex, tourAmount } from '../../../../services/from-price';
@@ -14,16 +8,7 @@ import { localizedContent } from '../../item-detail/detail-values';
 import { DetailPageBase } from '../../item-detail/detail-page-base';
 import { categoryNames, durationText, shownDestinations, TourMarker, tourPins } from './tour-details';
 import { ExcursionParams } from '../../../../screen/page-params';
-import {
-  DetailToolbarComponent,
-  ItemGalleryComponent,
-  PropGroupsComponent,
-  MarkerPanelComponent,
-  RatingRowComponent,
-  ReviewListComponent,
-} from '../../item-detail/detail-pieces';
-import { MapComponent } from '../../../../platform/maps/map.component';
-import { RateStarsComponent } from '../../../../components/rate-stars/rate-stars';
+import { DETAIL_PAGE_IMPORTS } from '../../item-detail/detail-pieces.module';
 
 /**
  * A tour's page: photographs, price, duration, categories, description,
@@ -35,22 +20,7 @@ import { RateStarsComponent } from '../../../../components/rate-stars/rate-stars
   templateUrl: 'excursion.html',
   styleUrl: '../../item-detail/detail.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [
-    IonHeader,
-    DetailToolbarComponent,
-    IonContent,
-    ItemGalleryComponent,
-    IonButton,
-    PropGroupsComponent,
-    IonIcon,
-    MapComponent,
-    MarkerPanelComponent,
-    RatingRowComponent,
-    RateStarsComponent,
-    ReviewListComponent,
-    IonFooter,
-    TitleCasePipe,
-  ],
+  imports: DETAIL_PAGE_IMPORTS,
 })
 export class ExcursionPage extends DetailPageBase<ExcursionParams> {
   excursion?: Excursion;
