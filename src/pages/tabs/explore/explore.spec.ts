@@ -59,19 +59,19 @@ describe('the explore page loading layer', () => {
 
   it('gives way and shows the tab bar once all six lists are in, with the joined items', () => {
     deliver(store, 'onExcursionsGet');
-    expect(page.isLoaded).toBe(false);
+    expect(page.loading.isLoaded).toBe(false);
     expect(barShown()).toBe(false);
     store.onExcursionsGet.next([excursion()]);
-    expect(page.isLoaded).toBe(true);
+    expect(page.loading.isLoaded).toBe(true);
     expect(barShown()).toBe(true);
     expect(page.joinedItems.map((i) => i.id)).toEqual(['v1', 'e1']);
   });
 
   it('gives way when the initial load completes although a collection is empty', () => {
     deliver(store, 'onVesselProgressesGet');
-    expect(page.isLoaded).toBe(false);
+    expect(page.loading.isLoaded).toBe(false);
     store.onLoadState.next('loaded');
-    expect(page.isLoaded).toBe(true);
+    expect(page.loading.isLoaded).toBe(true);
     expect(barShown()).toBe(true);
   });
 
@@ -82,13 +82,13 @@ describe('the explore page loading layer', () => {
     store.onExcursionProgressesGet.next([{ id: 'e1', average: 5, noReviews: 2 }]);
     expect(barShown()).toBe(false);
     store.onDestinationsGet.next([]);
-    expect(page.isLoaded).toBe(true);
+    expect(page.loading.isLoaded).toBe(true);
   });
 
   it('keeps the layer, saying so, when the initial load fails', () => {
     store.onLoadState.next('failed');
-    expect(page.isLoaded).toBe(false);
-    expect(page.loadFailed).toBe(true);
+    expect(page.loading.isLoaded).toBe(false);
+    expect(page.loading.loadFailed).toBe(true);
   });
 
   it('tries the load again from the failure message, and gives way once it is in', () => {
@@ -100,15 +100,15 @@ describe('the explore page loading layer', () => {
     store.onLoadState.next('failed');
     page.retryLoad();
     expect(retry).toHaveBeenCalledTimes(1);
-    expect(page.loadFailed).toBe(false);
+    expect(page.loading.loadFailed).toBe(false);
     deliver(store);
-    expect(page.isLoaded).toBe(true);
+    expect(page.loading.isLoaded).toBe(true);
   });
 
   it('stops listening when destroyed', () => {
     destroy();
     deliver(store);
-    expect(page.isLoaded).toBe(false);
+    expect(page.loading.isLoaded).toBe(false);
     expect(page.joinedItems).toEqual([]);
   });
 });

@@ -15,14 +15,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, search } from 'ionicons/icons';
-import { loadSwiper } from '../../../components/slides/load-swiper';
 import { CatalogueItem, Destination, isVessel } from '../../../data/records';
 import { PageBase } from '../../../screen/page-base';
 import { PageNav } from '../../../screen/page-nav';
-import { CatalogueLists, emptyCatalogueLists, offeredItems } from '../../../services/map-data';
+import { offeredItems } from '../../../services/map-data';
 import { NavbarPainter } from '../shared-bar/navbar-painter';
 import { showTab } from '../tab-bar';
 import { SearchPreparation } from './explore-search/search-ready';
+import { ExploreLoading } from './explore-loading';
 import { ExploreSlides } from './explore-slides';
 import { ExploreSearchSheet } from './explore-search-sheet';
 import { DividerHeaderComponent } from '../../../components/divider-header/divider-header';
@@ -32,11 +32,6 @@ import { ExcursionCardComponent } from '../../../components/excursion-card/excur
 import { ShufflePipe } from '../../../pipes/shuffle.pipe';
 import { PromoPipe } from '../../../pipes/promo.pipe';
 import { PopularPipe } from '../../../pipes/popular.pipe';
-
-/** How long after the page is first shown the slide show is measured. */
-const MEASURE_DELAY_MS = 1000;
-/** How long after the first screen is drawn the slide library is fetched. */
-const SLIDES_LIBRARY_DELAY_MS = 300;
 
 /** The first tab's root: the catalogue at a glance, behind a loading layer until it has arrived. */
 @Component({
@@ -64,13 +59,17 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   destinations: Destination[] = [];
   /** The available vessels, then the available tours, joined. */
   joinedItems: CatalogueItem[] = [];
-  /** True once the loaded check has passed; never reset. */
-  isLoaded = false;
-  /** The initial load failed: the loading layer says so instead of spinning. */
-  loadFailed = false;
+  /** The loading layer over the page until the catalogue has arrived. */
+  readonly loading = new ExploreLoading(() => this.catalogueArrived());
   /** The bar, transparent over the top of the slide show. */
   readonly bar = new NavbarPainter(inject(ChangeDetectorRef));
-  readonly slides = new ExploreSlides(() => this.slideshow?.nativeElement);
+  readonly slides = new ExploreSlides({
+    element: () => this.slideshow?.nativeElement,
+    goToSlide: () => this.texts.goToSlide,
+    draw: () => this.changes.detectChanges(),
+    redraw: () => this.redraw(),
+    failed: this.logFailure,
+  });
   readonly isVessel = isVessel;
 
   private readonly nav = inject(PageNav);
@@ -88,11 +87,6 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   private readonly injector = inject(Injector);
   /** What the search sheet searches is made ready in idle time, before the field is ever focused. */
   private readonly searchPreparation = new SearchPreparation();
-  /** The store's lists as the joined catalogue last read them. */
-  private lists: CatalogueLists = emptyCatalogueLists();
-  private initialLoadDone = false;
-  private viewLoaded = false;
-  private measureTimer?: ReturnType<typeof setTimeout>;
 
   @ViewChild('slideshow', { static: true }) private slideshow?: ElementRef<HTMLElement>;
   @ViewChild('searchField', { static: true }) private searchField?: ElementRef<HTMLInputElement>;
@@ -101,30 +95,18 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
     super();
     addIcons({ search, ellipsisHorizontal });
     this.destroyRef.onDestroy(() => {
-      clearTimeout(this.measureTimer);
+      this.slides.end();
       this.searchPreparation.end();
     });
     this.listen(this.data.catalogue, (catalogue) => {
-      this.lists = catalogue.lists;
       this.joinedItems = offeredItems(catalogue);
-      this.loadedCheck();
+      this.loading.listsRead(catalogue.lists);
       this.searchPreparation.forCatalogue(catalogue);
     });
     this.listen(this.data.onPlacesGet, (places) => this.searchPreparation.forPlaces(places));
     this.listen(this.data.onDestinationsGet, (destinations) => (this.destinations = destinations));
-    this.listen(this.data.onLanguageSelected, () => this.slides.namePager(this.bulletMessage));
-    this.listen(this.data.onLoadState, (state) => {
-      this.loadFailed = state === 'failed';
-      if (state === 'loaded') {
-        this.initialLoadDone = true;
-        this.loadedCheck();
-      }
-    });
-  }
-
-  /** What screen readers say for a dot of the slide show's pager (the library puts in the number). */
-  get bulletMessage(): string {
-    return `${this.texts.goToSlide} {{index}}`;
+    this.listen(this.data.onLanguageSelected, () => this.slides.namePager());
+    this.listen(this.data.onLoadState, (state) => this.loading.stateRead(state));
   }
 
   /** The failure message's retry: the catalogue's reads are opened again. */
@@ -134,13 +116,7 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
 
   /** First shown: measure the slide show a second later, once. */
   ionViewDidEnter(): void {
-    if (this.viewLoaded) return;
-    this.viewLoaded = true;
-    this.measureTimer = setTimeout(() => {
-      this.slides.measure(this.bar);
-      this.changes.detectChanges();
-      this.slides.namePager(this.bulletMessage);
-    }, MEASURE_DELAY_MS);
+    this.slides.measureLater(this.bar);
   }
 
   /** Opens the overflow menu at the tapped button. */
@@ -149,31 +125,18 @@ export class ExplorePage extends PageBase implements ViewDidEnter {
   }
 
   /**
-   * The layer gives way once all six lists have arrived non-empty, or once
-   * the initial load has completed even if a collection is empty. The tab
-   * bar is shown only that first time: later catalogue changes must not
-   * show it over a page that hides it.
+   * The loading layer gives way. The tab bar is shown only that first time:
+   * later catalogue changes must not show it over a page that hides it.
    */
-  private loadedCheck(): void {
-    if (this.isLoaded) return;
-    const allThere = Object.values(this.lists).every((list) => list.length > 0);
-    if (!allThere && !this.initialLoadDone) return;
-    this.isLoaded = true;
+  private catalogueArrived(): void {
     afterNextRender(
       {
         // The bar shows in the drawing that takes the layer away, never while it is up.
         write: () => showTab(),
         // The slide show is a still picture until its library is in; it comes once the first screen is drawn.
-        read: () => setTimeout(() => loadSwiper().then(() => this.slidesArrived(), this.logFailure), SLIDES_LIBRARY_DELAY_MS),
+        read: () => this.slides.loadLibraryLater(),
       },
       { injector: this.injector },
     );
-  }
-
-  /** The slide library is in: the show runs, with every slide's picture. */
-  private slidesArrived(): void {
-    this.slides.running = true;
-    this.redraw();
-    this.slides.namePager(this.bulletMessage);
   }
 }
