@@ -8,12 +8,14 @@ import { PageNav } from '../../../screen/page-nav';
 import { PageTarget } from '../../../screen/page-params';
 import { PageToast } from '../../../screen/page-toast';
 import { BookingCalendarComponent } from '../../../components/booking-calendar/booking-calendar';
-import { BookingPerson, OrderInfo } from '../../../data/orders';
-import { Excursion, Extra, Vessel } from '../../../data/records';
+import { OrderInfo } from '../../../data/orders';
+import { Excursion, Vessel } from '../../../data/records';
 import { TranslationKey } from '../../../data/translations';
 import { MonthView, ShownMonth } from '../../../services/booking-calendar';
 import { newOrderInfo } from '../../../services/order-record';
-import { dayFieldText, extrasOf, firstPicture, orderExtrasIn, PersonsForm } from './booking-form';
+import { dayFieldText, firstPicture } from './booking-form';
+import { ExtrasForm } from './extras-form';
+import { BookingPicker } from './booking-picker';
 
 /**
  * What the tour and the charter booking pages share: the language and
@@ -27,19 +29,22 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
   private record: unknown;
   private initialised = false;
   private setUpDone = false;
-  disabledDates: Date[] = [];
-  hydePrev = false;
-
-  hydeNext = false;
   /** The booking's total, rounded to cents: the one figure shown, stored and charged. */
   priceTotal = 0;
   /** Each person's extras. */
-  private readonly extrasForm = new PersonsForm(
-    () => this.extras,
-    () => this.currency,
-  );
-  readonly persons = this.extrasForm.groups;
+  readonly extrasForm = new ExtrasForm({
+    item: () => this.item,
+    language: () => this.language,
+    currency: () => this.currency,
+    reprice: () => this.modifyPrice(),
+  });
+  readonly persons = this.extrasForm.persons;
   @ViewChild(BookingCalendarComponent) calendar?: BookingCalendarComponent;
+  /** The month-grid picker: its shown month's arrows and disabled days. */
+  readonly picker = new BookingPicker(
+    () => this.calendar,
+    (shown) => this.workOutMonth(shown),
+  );
   @ViewChild(IonContent) content?: IonContent;
 
   protected readonly nav = inject(PageNav);
@@ -51,13 +56,8 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
   constructor() {
     super();
     addIcons({ arrowBack });
-    // The extras are listed per language: the person groups follow the list on screen.
-    this.listen(this.data.onLanguageSelected, () => {
-      if (this.item && this.extrasForm.builtOtherThan(this.language)) this.languageChanged();
-    });
-    this.listen(this.data.onCurrencySelected, () => {
-      if (this.item && this.extrasForm.built) this.modifyPrice();
-    });
+    this.listen(this.data.onLanguageSelected, () => this.extrasForm.languageChanged());
+    this.listen(this.data.onCurrencySelected, () => this.extrasForm.currencyChanged());
   }
 
   /** The navigation record; the page sets itself up once it holds the item. */
@@ -74,10 +74,6 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
   /** The item's first picture, for the page's header. */
   get headerImage(): string {
     return firstPicture(this.item);
-  }
-  /** The current language's extras of the item. */
-  get extras(): Extra[] {
-    return extrasOf(this.item, this.language);
   }
   /** Whether the chosen days are incomplete, so the picker opens on entering the page. */
   protected abstract daysIncomplete(): boolean;
@@ -110,21 +106,9 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
     return dayFieldText(text, this.language);
   }
 
-  /** Puts the extras with options first on the shared record, for the current language. */
-  protected orderExtras(): void {
-    orderExtrasIn(this.item, this.language);
-  }
-
-  protected languageChanged(): void {
-    this.orderExtras();
-    this.rebuildPersons(this.persons.length);
-    this.modifyPrice();
-  }
-
   ionViewDidEnter(): void {
-    if (!this.item || !this.daysIncomplete() || !this.calendar) return;
-    this.calendar.show();
-    this.setMonthUI(this.pickerMonth());
+    if (!this.item || !this.daysIncomplete() || !this.picker.show()) return;
+    this.setMonthUI(this.picker.shownMonth());
     // The screen framework calls this outside any template event.
     this.redraw();
   }
@@ -135,22 +119,13 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
     event?.preventDefault();
     if (!this.calendar) return;
     this.attempt(this.content?.scrollToTop());
-    this.calendar.show();
-    this.setMonthUI(this.pickerMonth());
+    this.picker.show();
+    this.setMonthUI(this.picker.shownMonth());
   }
 
   /** Works out the arrows and the disabled days of the shown month. */
   setMonthUI(shown: ShownMonth): void {
-    const view = this.workOutMonth(shown);
-    this.hydePrev = view.hydePrev;
-    this.hydeNext = view.hydeNext;
-    this.disabledDates = view.disabledDates;
-  }
-
-  /** The month the picker shows, `month` 1 to 12. */
-  protected pickerMonth(): ShownMonth {
-    const shown = this.calendar?.shownMonth() ?? { month: new Date().getMonth(), year: new Date().getFullYear() };
-    return { month: shown.month + 1, year: shown.year };
+    this.picker.setMonth(shown);
   }
 
   /** The bar's back button: back to the page that opened this one. */
@@ -161,21 +136,6 @@ export abstract class BookingPage<T extends Excursion | Vessel> extends PageBase
   /** Shows a text as the app's toast, above the page's checkout button. */
   protected toast(key: TranslationKey): Promise<void> {
     return this.toasts.show(this.texts[key], this.host?.nativeElement);
-  }
-
-  // The extras form.
-
-  protected rebuildPersons(count: number): void {
-    this.extrasForm.rebuild(count, this.language);
-  }
-
-  /** A choice of an extra: the unit price of what was chosen, then the total. */
-  setExtra(value: unknown, personIndex: number, extraIndex: number): void {
-    if (this.extrasForm.choose(value, personIndex, extraIndex)) this.modifyPrice();
-  }
-
-  protected personsValue(): BookingPerson[] {
-    return this.extrasForm.value();
   }
 
   // The checkout.

@@ -88,8 +88,8 @@ export class BookNowCharterPage extends BookingPage<Vessel> {
   }
 
   protected setUp(): void {
-    this.orderExtras();
-    this.rebuildPersons(1);
+    this.extrasForm.order();
+    this.extrasForm.rebuild(1);
     this.modifyPrice();
     this.listen(this.persons.valueChanges, () => this.modifyPrice());
   }
@@ -121,13 +121,13 @@ export class BookNowCharterPage extends BookingPage<Vessel> {
     this.minDates = pick.kind === 'started' ? pick.minDates : [];
     this.calendar?.setSelection(pick.range.first, pick.range.last);
     this.modifyPrice();
-    this.setMonthUI(this.pickerMonth());
+    this.setMonthUI(this.picker.shownMonth());
     if (pick.kind === 'completed') this.calendar?.hide();
   }
 
   override setMonthUI(shown: ShownMonth): void {
     super.setMonthUI(shown);
-    this.pickerDisabled = [...this.disabledDates, ...this.minDates];
+    this.pickerDisabled = [...this.picker.disabledDates, ...this.minDates];
   }
 
   protected workOutMonth(shown: ShownMonth): MonthView {
@@ -148,7 +148,7 @@ export class BookNowCharterPage extends BookingPage<Vessel> {
       currency: this.currency,
       first,
       last,
-      persons: this.personsValue(),
+      persons: this.extrasForm.value(),
     });
     this.noDays = price.noDays;
     this.discount = price.discount;
@@ -169,7 +169,7 @@ export class BookNowCharterPage extends BookingPage<Vessel> {
     const { date1, date2 } = this.formGroup.getRawValue();
     const first = utcDateOfText(date1);
     const last = utcDateOfText(date2);
-    return first && last ? { date1: first, date2: last, persons: this.personsValue() } : null;
+    return first && last ? { date1: first, date2: last, persons: this.extrasForm.value() } : null;
   }
 
   protected checkoutTarget(order: OrderInfo): PageTarget {

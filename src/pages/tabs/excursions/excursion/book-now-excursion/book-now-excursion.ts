@@ -127,7 +127,7 @@ export class BookNowExcursionPage extends BookingPage<Excursion> {
   }
 
   protected setUp(): void {
-    this.orderExtras();
+    this.extrasForm.order();
     this.modifyPersons();
     const { noAdult, noChildren, noCabins } = this.formGroup.controls;
     for (const control of [noAdult, noChildren, noCabins]) {
@@ -155,9 +155,9 @@ export class BookNowExcursionPage extends BookingPage<Excursion> {
       this.toast('passedCapacity');
       noAdult.setValue(null, { emitEvent: false });
       noChildren.setValue(null, { emitEvent: false });
-      this.rebuildPersons(0);
+      this.extrasForm.rebuild(0);
     } else {
-      this.rebuildPersons(Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0);
+      this.extrasForm.rebuild(Number.isFinite(count) ? Math.max(0, Math.trunc(count)) : 0);
     }
     this.modifyPrice();
   }
@@ -175,7 +175,7 @@ export class BookNowExcursionPage extends BookingPage<Excursion> {
       adults: noAdult.value,
       children: noChildren.value,
       cabins: noCabins.value,
-      persons: this.personsValue(),
+      persons: this.extrasForm.value(),
     });
     this.priceAdult = price.priceAdult;
     this.priceChildren = price.priceChildren;
@@ -213,7 +213,7 @@ export class BookNowExcursionPage extends BookingPage<Excursion> {
       noChildren: value.noChildren as number,
       noCabins: value.noCabins,
       date,
-      persons: this.personsValue(),
+      persons: this.extrasForm.value(),
     };
   }
 
