@@ -1,26 +1,11 @@
 import { Component } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Vessel } from '../../../data/records';
 import { shipTypes } from '../../../data/tables';
 import { ChartersFilter } from '../../../pipes/filters';
 import { JoinedCatalogue } from '../../../services/map-data';
 import { CatalogueListPage } from '../shared-list/catalogue-list-page';
+import { LIST_PAGE_IMPORTS } from '../shared-list/catalogue-list.module';
 import { CHARTER_CRITERIA, defaultChartersFilter, groupByVesselType } from '../shared-list/list-rules';
-import { ListToolbarButtonsComponent } from '../shared-list/list-toolbar-buttons/list-toolbar-buttons';
-import { ListControlsComponent } from '../shared-list/list-controls/list-controls';
-import { ListCardRowComponent } from '../shared-list/list-card-row/list-card-row';
-import { CharterCardComponent } from '../../../components/charter-card/charter-card';
-import { DividerHeaderComponent } from '../../../components/divider-header/divider-header';
-import { CharterCardLargeComponent } from '../../../components/charter-card-large/charter-card-large';
-import { FilterChartersPipe } from '../../../pipes/filterCharter.pipe';
-import { OrderByPipe } from '../../../pipes/orderBy.pipe';
-import { DistancePipe } from '../../../pipes/distance.pipe';
-import { SortByDistancePipe } from '../../../pipes/sortByDistance.pipe';
 
 /** The nine vessel-type rows, in the order of `sailType` 0 to 8. */
 const TYPE_BUCKETS = [
@@ -44,24 +29,7 @@ const TYPE_BUCKETS = [
   selector: 'page-charters',
   templateUrl: 'charters.html',
   styleUrls: ['../shared-list/catalogue-list.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    ListToolbarButtonsComponent,
-    IonContent,
-    ListControlsComponent,
-    ListCardRowComponent,
-    CharterCardComponent,
-    IonIcon,
-    DividerHeaderComponent,
-    CharterCardLargeComponent,
-    FilterChartersPipe,
-    OrderByPipe,
-    DistancePipe,
-    SortByDistancePipe,
-  ],
+  imports: LIST_PAGE_IMPORTS,
 })
 export class ChartersPage extends CatalogueListPage {
   /** The joined vessels on offer, in the store's order. */

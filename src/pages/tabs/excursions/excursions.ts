@@ -1,25 +1,10 @@
 import { Component } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Excursion } from '../../../data/records';
 import { ExcursionsFilter } from '../../../pipes/filters';
 import { JoinedCatalogue } from '../../../services/map-data';
 import { CatalogueListPage } from '../shared-list/catalogue-list-page';
+import { LIST_PAGE_IMPORTS } from '../shared-list/catalogue-list.module';
 import { defaultExcursionsFilter, groupByCategory, TOUR_CRITERIA, TOUR_CRITERIA_OPTIONS, TOUR_ROWS } from '../shared-list/list-rules';
-import { ListToolbarButtonsComponent } from '../shared-list/list-toolbar-buttons/list-toolbar-buttons';
-import { ListControlsComponent } from '../shared-list/list-controls/list-controls';
-import { ListCardRowComponent } from '../shared-list/list-card-row/list-card-row';
-import { ExcursionCardComponent } from '../../../components/excursion-card/excursion-card';
-import { DividerHeaderComponent } from '../../../components/divider-header/divider-header';
-import { ExcursionCardLargeComponent } from '../../../components/excursion-card-large/excursion-card-large';
-import { FilterElementsPipe } from '../../../pipes/filterElements.pipe';
-import { OrderByPipe } from '../../../pipes/orderBy.pipe';
-import { DistancePipe } from '../../../pipes/distance.pipe';
-import { SortByDistancePipe } from '../../../pipes/sortByDistance.pipe';
 
 /** The category lists, by category index 0 to 4. */
 const CATEGORY_BUCKETS = ['catOneDay', 'catCruising', 'catFishing', 'catDiving', 'catShuttle'] as const;
@@ -34,24 +19,7 @@ const CATEGORY_BUCKETS = ['catOneDay', 'catCruising', 'catFishing', 'catDiving',
   selector: 'page-excursions',
   templateUrl: 'excursions.html',
   styleUrls: ['../shared-list/catalogue-list.scss'],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    ListToolbarButtonsComponent,
-    IonContent,
-    ListControlsComponent,
-    ListCardRowComponent,
-    ExcursionCardComponent,
-    IonIcon,
-    DividerHeaderComponent,
-    ExcursionCardLargeComponent,
-    FilterElementsPipe,
-    OrderByPipe,
-    DistancePipe,
-    SortByDistancePipe,
-  ],
+  imports: LIST_PAGE_IMPORTS,
 })
 export class ExcursionsPage extends CatalogueListPage {
   /** The joined tours on offer, in the store's order. */

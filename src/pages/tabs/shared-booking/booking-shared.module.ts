@@ -1,5 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BookingCalendarModule } from '../../../components/booking-calendar/booking-calendar.module';
 import { BookingExtrasComponent } from './booking-extras/booking-extras';
 import { BookingPersonsComponent } from './booking-persons/booking-persons';
@@ -14,3 +21,16 @@ const PIECES = [BookingExtrasComponent, BookingPersonsComponent, CheckoutButtonC
   exports: [...PIECES, BookingCalendarModule, ReactiveFormsModule],
 })
 export class BookingSharedModule {}
+
+/** What the tour and charter booking pages import alike: their bar, content and footer, the forms and the shared booking pieces. */
+export const BOOKING_PAGE_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  FormsModule,
+  BookingSharedModule,
+];

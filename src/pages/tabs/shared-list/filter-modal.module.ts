@@ -5,6 +5,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { FilterDateCriterionComponent } from './filter-criteria/filter-date-criterion';
 import { FilterFlagCriterionComponent } from './filter-criteria/filter-flag-criterion';
 import { FilterRangeCriterionComponent } from './filter-criteria/filter-range-criterion';
+import { FilterSharedCriteriaComponent } from './filter-criteria/filter-shared-criteria';
 import { FilterModalHeaderComponent } from './filter-modal-header/filter-modal-header';
 
 const FILTER_PIECES = [
@@ -12,6 +13,7 @@ const FILTER_PIECES = [
   FilterFlagCriterionComponent,
   FilterRangeCriterionComponent,
   FilterDateCriterionComponent,
+  FilterSharedCriteriaComponent,
 ];
 
 /** The pieces the tours and charters filter modals are built of alike: their bar and their criterion rows. */

@@ -1,18 +1,12 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslationKey } from '../../../../data/translations';
 import { ChartersFilter, ValueRange } from '../../../../pipes/filters';
 import { FilterModalPage } from '../../shared-list/filter-modal';
-import { FilterModalHeaderComponent } from '../../shared-list/filter-modal-header/filter-modal-header';
-import { FilterDateCriterionComponent } from '../../shared-list/filter-criteria/filter-date-criterion';
-import { FilterRangeCriterionComponent } from '../../shared-list/filter-criteria/filter-range-criterion';
-import { FilterFlagCriterionComponent } from '../../shared-list/filter-criteria/filter-flag-criterion';
+import { FILTER_MODAL_PAGE_IMPORTS } from '../../shared-list/filter-modal.module';
 
 const CHARTERS_FILTER_KEYS: readonly (keyof ChartersFilter)[] = [
   'date',
@@ -58,19 +52,7 @@ export const CREW_OPTIONS: readonly { value: string; label: TranslationKey | nul
   selector: 'page-charters-filter',
   templateUrl: 'charters-filter.html',
   styleUrls: ['../../shared-list/filter-modal.scss'],
-  imports: [
-    FilterModalHeaderComponent,
-    IonContent,
-    IonList,
-    FilterDateCriterionComponent,
-    FilterRangeCriterionComponent,
-    IonIcon,
-    FilterFlagCriterionComponent,
-    IonItem,
-    IonSelect,
-    FormsModule,
-    IonSelectOption,
-  ],
+  imports: [...FILTER_MODAL_PAGE_IMPORTS, IonItem, IonSelect, FormsModule, IonSelectOption],
 })
 export class ChartersFilterPage extends FilterModalPage<ChartersFilter> implements Partial<ChartersFilter> {
   protected readonly keys = CHARTERS_FILTER_KEYS;

@@ -1,13 +1,7 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonList } from '@ionic/angular/ion-list';
 import { ExcursionsFilter, ValueRange } from '../../../../pipes/filters';
 import { FilterModalPage } from '../../shared-list/filter-modal';
-import { FilterModalHeaderComponent } from '../../shared-list/filter-modal-header/filter-modal-header';
-import { FilterDateCriterionComponent } from '../../shared-list/filter-criteria/filter-date-criterion';
-import { FilterRangeCriterionComponent } from '../../shared-list/filter-criteria/filter-range-criterion';
-import { FilterFlagCriterionComponent } from '../../shared-list/filter-criteria/filter-flag-criterion';
+import { FILTER_MODAL_PAGE_IMPORTS } from '../../shared-list/filter-modal.module';
 
 const EXCURSIONS_FILTER_KEYS: readonly (keyof ExcursionsFilter)[] = [
   'date',
@@ -26,15 +20,7 @@ const EXCURSIONS_FILTER_KEYS: readonly (keyof ExcursionsFilter)[] = [
   selector: 'page-excursions-filter',
   templateUrl: 'excursions-filter.html',
   styleUrls: ['../../shared-list/filter-modal.scss'],
-  imports: [
-    FilterModalHeaderComponent,
-    IonContent,
-    IonList,
-    FilterDateCriterionComponent,
-    FilterRangeCriterionComponent,
-    IonIcon,
-    FilterFlagCriterionComponent,
-  ],
+  imports: FILTER_MODAL_PAGE_IMPORTS,
 })
 export class ExcursionsFilterPage extends FilterModalPage<ExcursionsFilter> implements Partial<ExcursionsFilter> {
   protected readonly keys = EXCURSIONS_FILTER_KEYS;

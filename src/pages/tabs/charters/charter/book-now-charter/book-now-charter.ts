@@ -1,12 +1,5 @@
 import { Component } from '@angular/core';
-import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { CharterBookingInfo, OrderInfo } from '../../../../../data/orders';
 import { Vessel } from '../../../../../data/records';
 import {
@@ -22,31 +15,14 @@ import {
 import { charterNights, charterPrice, checkoutBlock } from '../../../../../services/booking-price';
 import { PageTarget } from '../../../../../screen/page-params';
 import { BookingPage } from '../../../shared-booking/booking-page';
-import { ItemHeaderComponent } from '../../../shared-booking/item-header/item-header';
-import { BookingPersonsComponent } from '../../../shared-booking/booking-persons/booking-persons';
-import { CheckoutButtonComponent } from '../../../shared-booking/checkout-button/checkout-button';
-import { BookingCalendarComponent } from '../../../../../components/booking-calendar/booking-calendar';
+import { BOOKING_PAGE_IMPORTS } from '../../../shared-booking/booking-shared.module';
 
 /** Books a whole vessel for a range of days, with the extras of the booking. */
 @Component({
   selector: 'page-book-now-charter',
   templateUrl: 'book-now-charter.html',
   styleUrl: '../../../shared-booking/booking-page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    ItemHeaderComponent,
-    FormsModule,
-    ReactiveFormsModule,
-    BookingPersonsComponent,
-    IonFooter,
-    CheckoutButtonComponent,
-    BookingCalendarComponent,
-  ],
+  imports: BOOKING_PAGE_IMPORTS,
 })
 export class BookNowCharterPage extends BookingPage<Vessel> {
   readonly noneValue = 'null';

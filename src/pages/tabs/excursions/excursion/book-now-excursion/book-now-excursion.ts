@@ -1,15 +1,8 @@
 import { Component } from '@angular/core';
-import { FormControl, FormGroup, Validators, FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ExcursionBookingInfo, OrderInfo } from '../../../../../data/orders';
 import { Excursion } from '../../../../../data/records';
 import { dayOfText, dayText, MonthView, ShownMonth, utcDateOfText, workOutMonth } from '../../../../../services/booking-calendar';
@@ -24,35 +17,15 @@ import {
 } from '../../../../../services/booking-price';
 import { PageTarget } from '../../../../../screen/page-params';
 import { BookingPage } from '../../../shared-booking/booking-page';
+import { BOOKING_PAGE_IMPORTS } from '../../../shared-booking/booking-shared.module';
 import { wholeNumber } from '../../../shared-booking/booking-form';
-import { ItemHeaderComponent } from '../../../shared-booking/item-header/item-header';
-import { BookingPersonsComponent } from '../../../shared-booking/booking-persons/booking-persons';
-import { CheckoutButtonComponent } from '../../../shared-booking/checkout-button/checkout-button';
-import { BookingCalendarComponent } from '../../../../../components/booking-calendar/booking-calendar';
 
 /** Books a tour for one day: adults, children, cabins where the day's period is priced per cabin, and each person's extras. */
 @Component({
   selector: 'page-book-now-excursion',
   templateUrl: 'book-now-excursion.html',
   styleUrl: '../../../shared-booking/booking-page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    ItemHeaderComponent,
-    FormsModule,
-    ReactiveFormsModule,
-    IonItem,
-    IonCheckbox,
-    IonInput,
-    BookingPersonsComponent,
-    IonFooter,
-    CheckoutButtonComponent,
-    BookingCalendarComponent,
-  ],
+  imports: [...BOOKING_PAGE_IMPORTS, IonItem, IonCheckbox, IonInput],
 })
 export class BookNowExcursionPage extends BookingPage<Excursion> {
   readonly noneValue = '';
