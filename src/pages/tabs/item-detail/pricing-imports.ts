@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { PricingDatesComponent, PricingDiscountsComponent, PricingNoDatesComponent } from './pricing-pieces';
+import { PricingDatesComponent, PricingDiscountsComponent, PricingNoDatesComponent, PricingPeriodsComponent } from './pricing-pieces';
 import { BACK_BAR_PAGE_IMPORTS } from '../../../components/back-bar-imports';
 
-const PIECES = [PricingDiscountsComponent, PricingDatesComponent, PricingNoDatesComponent];
+const PIECES = [PricingDiscountsComponent, PricingDatesComponent, PricingNoDatesComponent, PricingPeriodsComponent];
 
 /** The pieces the two price lists are built of alike. */
 @NgModule({

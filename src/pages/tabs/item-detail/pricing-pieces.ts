@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Discount, LanguageCode, StoredDate } from '../../../data/records';
 import { Texts, translations } from '../../../data/translations';
 import { mediumDate } from './detail-values';
+import { PricingColumn } from './pricing-rows';
 
 /** A price list's discounts: a header row, then each threshold and its percentage in bold, in stored order. */
 @Component({
@@ -70,4 +71,39 @@ export class PricingDatesComponent {
 })
 export class PricingNoDatesComponent {
   @Input({ required: true }) text = '';
+}
+
+/** The periods of a price list that are not over: each one's days and its price columns, or the no-dates notice. */
+@Component({
+  selector: 'pricing-periods',
+  template: `
+    <section class="periods" [attr.aria-label]="texts.periods">
+      <h2>{{ texts.periods }}</h2>
+      @if (periods.length === 0) {
+        <pricing-no-dates [text]="texts.nda"></pricing-no-dates>
+      } @else {
+        <div class="table">
+          @for (period of periods; track period) {
+            <div class="row period">
+              <pricing-dates [entry]="period" [language]="language" [texts]="texts"></pricing-dates>
+              @for (column of columnsOf(period); track column.key) {
+                <div class="stack column" [class]="column.key">
+                  <span class="head">{{ column.header }}</span>
+                  <strong class="value">{{ column.value }}</strong>
+                </div>
+              }
+            </div>
+          }
+        </div>
+      }
+    </section>
+  `,
+  imports: [PricingDatesComponent, PricingNoDatesComponent],
+})
+export class PricingPeriodsComponent<P extends { start: StoredDate; end: StoredDate }> {
+  @Input({ required: true }) periods: P[] = [];
+  @Input({ required: true }) language: LanguageCode = 'en';
+  @Input({ required: true }) texts: Texts = translations.en;
+  /** A period's price columns, left to right. */
+  @Input({ required: true }) columnsOf: (period: P) => PricingColumn[] = () => [];
 }

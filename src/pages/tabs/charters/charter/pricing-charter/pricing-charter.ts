@@ -3,7 +3,7 @@ import { LastMinute, VesselPeriod } from '../../../../../data/records';
 import { charterPeriodColumn, PricingColumn } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 import { CharterPricingParams } from '../../../../../screen/page-params';
-import { PricingDatesComponent, PricingDiscountsComponent, PricingNoDatesComponent } from '../../../item-detail/pricing-pieces';
+import { PricingDatesComponent, PricingDiscountsComponent, PricingPeriodsComponent } from '../../../item-detail/pricing-pieces';
 import { PeriodsPipe } from '../../../../../pipes/periods.pipe';
 import { BACK_BAR_PAGE_IMPORTS } from '../../../../../components/back-bar-imports';
 
@@ -13,7 +13,7 @@ import { BACK_BAR_PAGE_IMPORTS } from '../../../../../components/back-bar-import
   templateUrl: 'pricing-charter.html',
   styleUrl: '../../../item-detail/pricing.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [...BACK_BAR_PAGE_IMPORTS, PricingDatesComponent, PricingDiscountsComponent, PricingNoDatesComponent, PeriodsPipe],
+  imports: [...BACK_BAR_PAGE_IMPORTS, PricingDatesComponent, PricingDiscountsComponent, PricingPeriodsComponent, PeriodsPipe],
 })
 export class PricingCharterPage extends PricingPageBase<CharterPricingParams> {
   periods: VesselPeriod[] = [];
@@ -24,7 +24,6 @@ export class PricingCharterPage extends PricingPageBase<CharterPricingParams> {
     this.lastMinute = datedList(params.lastMinute);
   }
 
-  column(period: VesselPeriod): PricingColumn {
-    return charterPeriodColumn(period, this.currency, this.texts);
-  }
+  /** A period's one column: its price in the store's currency. */
+  readonly columns = (period: VesselPeriod): PricingColumn[] => [charterPeriodColumn(period, this.currency, this.texts)];
 }

@@ -3,7 +3,7 @@ import { ExcursionPeriod } from '../../../../../data/records';
 import { PricingColumn, tourPeriodColumns } from '../../../item-detail/pricing-rows';
 import { datedList, PricingPageBase } from '../../../item-detail/pricing-page-base';
 import { TourPricingParams } from '../../../../../screen/page-params';
-import { PricingDiscountsComponent, PricingNoDatesComponent, PricingDatesComponent } from '../../../item-detail/pricing-pieces';
+import { PricingDiscountsComponent, PricingPeriodsComponent } from '../../../item-detail/pricing-pieces';
 import { PeriodsPipe } from '../../../../../pipes/periods.pipe';
 import { BACK_BAR_PAGE_IMPORTS } from '../../../../../components/back-bar-imports';
 
@@ -13,7 +13,7 @@ import { BACK_BAR_PAGE_IMPORTS } from '../../../../../components/back-bar-import
   templateUrl: 'pricing-excursion.html',
   styleUrl: '../../../item-detail/pricing.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [...BACK_BAR_PAGE_IMPORTS, PricingDiscountsComponent, PricingNoDatesComponent, PricingDatesComponent, PeriodsPipe],
+  imports: [...BACK_BAR_PAGE_IMPORTS, PricingDiscountsComponent, PricingPeriodsComponent, PeriodsPipe],
 })
 export class PricingExcursionPage extends PricingPageBase<TourPricingParams> {
   periods: ExcursionPeriod[] = [];
@@ -22,7 +22,6 @@ export class PricingExcursionPage extends PricingPageBase<TourPricingParams> {
     this.periods = datedList(params.periods);
   }
 
-  columns(period: ExcursionPeriod): PricingColumn[] {
-    return tourPeriodColumns(period, this.currency, this.texts);
-  }
+  /** A period's columns: its price, then the children's and the whole tour's where it has them. */
+  readonly columns = (period: ExcursionPeriod): PricingColumn[] => tourPeriodColumns(period, this.currency, this.texts);
 }
