@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ValueRange } from '../../../../pipes/filters';
+import { ExcursionsFilter } from '../../../../pipes/filters';
 import { LanguageCode } from '../../../../data/records';
 import { TranslationKey } from '../../../../data/translations';
 import { FilterTextKey } from '../filter-texts';
@@ -8,16 +8,8 @@ import { FilterDateCriterionComponent } from './filter-date-criterion';
 import { FilterRangeCriterionComponent } from './filter-range-criterion';
 
 /** The fields of the criteria that both filter modals start with, and the texts their rows are named in. */
-export interface SharedCriteriaFields {
+export interface SharedCriteriaFields extends Partial<Omit<ExcursionsFilter, 'discounts'>> {
   language: LanguageCode;
-  date?: boolean;
-  dateValue?: string;
-  price?: boolean;
-  priceValue?: ValueRange;
-  capacity?: boolean;
-  capacityValue?: ValueRange;
-  reviews?: boolean;
-  reviewsValue?: number | null;
   text(key: TranslationKey): string;
   filterText(key: FilterTextKey): string;
 }
